@@ -1,0 +1,106 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every outside value comes from an EXPO_PUBLIC_* setting; the defaults are the app's own values.
+// With no Firebase project configured the app runs on its embedded local backend.
+const env = (name: string, fallback = ''): string => {
+  const value = process.env[name];
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+};
+
+const firebaseRecord = (platform: 'IOS' | 'ANDROID') => ({
+  apiKey: env(`EXPO_PUBLIC_FIREBASE_${platform}_API_KEY`),
+  appId: env(`EXPO_PUBLIC_FIREBASE_${platform}_APP_ID`),
+  messagingSenderId: env(`EXPO_PUBLIC_FIREBASE_${platform}_MESSAGING_SENDER_ID`),
+  projectId: env('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
+  databaseURL: env('EXPO_PUBLIC_FIREBASE_DATABASE_URL'),
+  storageBucket: env('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'),
+});
+
+// Google's published sample ids: they serve test advertisements only.
+const TEST_ADMOB_APP_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_ADMOB_APP_IOS = 'ca-app-pub-3940256099942544~1458002511';
+const TEST_INTERSTITIAL_ANDROID = 'ca-app-pub-3940256099942544/1033173712';
+const TEST_INTERSTITIAL_IOS = 'ca-app-pub-3940256099942544/4411468910';
+
+const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON;
+const googleServicesIos = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const nativeFirebase = Boolean(googleServicesAndroid && googleServicesIos);
+
+const config: ExpoConfig = {
+  name: 'Brimlet',
+  slug: 'quillbop',
+  scheme: 'quillbop',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'app.quillbop.game'),
+    supportsTablet: true,
+    ...(nativeFirebase ? { googleServicesFile: googleServicesIos } : {}),
+  },
+  android: {
+    package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.quillbop.game'),
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#2196F3',
+    },
+    ...(nativeFirebase ? { googleServicesFile: googleServicesAndroid } : {}),
+  },
+  web: {
+    favicon: './assets/images/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-asset',
+    'expo-audio',
+    'expo-font',
+    'expo-image',
+    'expo-screen-orientation',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Your choice lets us show advertisements that fit you better between rounds.',
+      },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', TEST_ADMOB_APP_ANDROID),
+        iosAppId: env('EXPO_PUBLIC_ADMOB_IOS_APP_ID', TEST_ADMOB_APP_IOS),
+      },
+    ],
+    ...(nativeFirebase ? ['@react-native-firebase/app'] : []),
+  ],
+  extra: {
+    firebase: {
+      ios: firebaseRecord('IOS'),
+      android: firebaseRecord('ANDROID'),
+      measurementId: env('EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID'),
+      nativeAnalytics: nativeFirebase,
+    },
+    ads: {
+      interstitialAndroid: env('EXPO_PUBLIC_AD_UNIT_ANDROID', TEST_INTERSTITIAL_ANDROID),
+      interstitialIos: env('EXPO_PUBLIC_AD_UNIT_IOS', TEST_INTERSTITIAL_IOS),
+    },
+    links: {
+      rateAndroid: env(
+        'EXPO_PUBLIC_LINK_RATE_ANDROID',
+        'https://play.google.com/store/apps/details?id=app.quillbop.game',
+      ),
+      rateIos: env('EXPO_PUBLIC_LINK_RATE_IOS', 'https://apps.apple.com/app/id6740000001'),
+      moreGamesAndroid: env(
+        'EXPO_PUBLIC_LINK_MORE_GAMES_ANDROID',
+        'https://play.google.com/store/apps/details?id=app.quillbop.trivia',
+      ),
+      moreGamesIos: env('EXPO_PUBLIC_LINK_MORE_GAMES_IOS', 'https://apps.apple.com/app/id6740000002'),
+      privacyPolicy: env('EXPO_PUBLIC_LINK_PRIVACY', 'https://quillbop.app/privacy'),
+      termsOfService: env('EXPO_PUBLIC_LINK_TERMS', 'https://quillbop.app/terms'),
+      contactMail: env('EXPO_PUBLIC_LINK_CONTACT_MAIL', 'mailto:hello@quillbop.app'),
+    },
+  },
+};
+
+export default config;

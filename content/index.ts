@@ -1,0 +1,29 @@
+// The starter decks of the embedded local backend: catalog entries, words and pictures.
+// scripts/ uploads the same files to a Firebase project.
+
+export interface StarterDeck {
+  /** The catalog document id. */
+  readonly id: string;
+  readonly tags: readonly string[];
+  readonly words: readonly string[];
+}
+
+export const starterDecks: readonly StarterDeck[] = [
+  require('./decks/animals.json'),
+  require('./decks/movies.json'),
+  require('./decks/food-and-drink.json'),
+  require('./decks/sports.json'),
+  require('./decks/jobs.json'),
+  require('./decks/famous-places.json'),
+  require('./decks/around-the-house.json'),
+  require('./decks/music.json'),
+  require('./decks/science-and-space.json'),
+  require('./decks/nature.json'),
+  require('./decks/travel.json'),
+  require('./decks/kids.json'),
+];
+
+/** Storage objects by name: the catalog document id followed by ".jpg". */
+export const deckPictures: Record<string, number> = {};
+
+export const adRate = '0.5';

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Startup } from './src/app/startup';
+
+registerRootComponent(Startup);

@@ -1,0 +1,66 @@
+// Serves the exported web build (dist/) on 127.0.0.1, with index.html for unknown paths.
+// Usage: node scripts/serve-web.mjs [--port 8081] [--dir dist]
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.map': 'application/json',
+};
+
+export function serveDirectory(root, port, host = '127.0.0.1') {
+  const base = resolve(root);
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    let path;
+    try {
+      path = normalize(join(base, decodeURIComponent(url.pathname)));
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    // Never serve anything outside the build folder.
+    if (path !== base && !path.startsWith(base + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(path).pipe(response);
+  });
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolveServer(server));
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const argument = (name, fallback) => {
+    const index = process.argv.indexOf(name);
+    return index > 0 ? process.argv[index + 1] : fallback;
+  };
+  const port = Number(argument('--port', process.env.PORT ?? '8081'));
+  const dir = argument('--dir', 'dist');
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No web build in ${dir}/: run "npx expo export --platform web" first.`);
+    process.exit(1);
+  }
+  const server = await serveDirectory(dir, port);
+  const { port: actual } = server.address();
+  console.log(`Quillbop is being served at http://127.0.0.1:${actual}/`);
+}

@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DeckListPage } from '../decks/DeckListPage';
+import type { Platform } from '../platform/types';
+import { colorToCss } from '../settings/colors';
+import { SettingsPage } from '../settings/SettingsPage';
+import { cardColorFor, screenLook } from '../settings/ThemeModel';
+import { AppText } from '../ui/AppText';
+import { useServices } from './services';
+import { useThemeModel } from './themeModelContext';
+
+const BAR_BLUE = 0xff2196f3;
+const TAB_EASING = Easing.bezier(0.645, 0.045, 0.355, 1.0);
+
+const TABS = [
+  { label: 'Home', icon: 'home' },
+  { label: 'Settings', icon: 'settings' },
+] as const;
+
+/** On iOS the user is asked about tracking first; the advertisement platform starts either way it answers. */
+export async function runTrackingStep(platform: Platform): Promise<void> {
+  try {
+    if (platform.name === 'ios') await platform.tracking.request();
+    await platform.ads.initialize();
+  } catch (error) {
+    platform.log(`Tracking step failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Runs when the home page opens: portrait on phones, then the tracking step in the background. */
+export function openHomePage(platform: Platform): void {
+  if (!platform.screen.isTablet()) {
+    platform.screen.setOrientations(['portraitDown', 'portraitUp']).catch((error: unknown) => {
+      platform.log(`Orientation request failed: ${String(error)}`);
+    });
+  }
+  void runTrackingStep(platform);
+}
+
+export function HomePage() {
+  const { platform } = useServices();
+  const model = useThemeModel();
+  const look = screenLook(model);
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState(0);
+  const [tabWidth, setTabWidth] = useState(0);
+  const [pill] = useState(() => new Animated.Value(0));
+
+  useEffect(() => openHomePage(platform), [platform]);
+
+  useEffect(() => {
+    Animated.timing(pill, { toValue: selected, duration: 250, easing: TAB_EASING, useNativeDriver: false }).start();
+  }, [pill, selected]);
+
+  const onBarLayout = (event: LayoutChangeEvent) => setTabWidth(event.nativeEvent.layout.width / TABS.length);
+  const iconColor = model.isCustomTheme || model.isDarkMode ? '#ffffff' : '#000000';
+  const pillColor = colorToCss(cardColorFor(model.backgroundColor));
+
+  return (
+    <View style={[styles.page, { backgroundColor: colorToCss(look.background), paddingTop: insets.top }]}>
+      <View style={styles.body}>
+        {/* Both tab pages stay mounted, so each keeps its own state while the other shows. */}
+        <View style={[styles.tab, selected !== 0 && styles.hidden]} testID="tab-page-home">
+          <DeckListPage />
+        </View>
+        <View style={[styles.tab, selected !== 1 && styles.hidden]} testID="tab-page-settings">
+          <SettingsPage />
+        </View>
+      </View>
+      <View
+        style={[styles.bar, { backgroundColor: colorToCss(BAR_BLUE), paddingBottom: 10 + insets.bottom }]}
+        accessibilityRole="tablist"
+      >
+        <View style={styles.tabs} onLayout={onBarLayout}>
+          {tabWidth > 0 && (
+            <Animated.View
+              style={[
+                styles.pill,
+                {
+                  backgroundColor: pillColor,
+                  width: tabWidth - 16,
+                  transform: [{ translateX: pill.interpolate({ inputRange: [0, 1], outputRange: [8, tabWidth + 8] }) }],
+                },
+              ]}
+            />
+          )}
+          {TABS.map((tab, index) => (
+            <Pressable
+              key={tab.label}
+              style={styles.tabButton}
+              onPress={() => setSelected(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: selected === index }}
+              testID={`tab-${tab.label.toLowerCase()}`}
+            >
+              <MaterialIcons name={tab.icon} size={26} color={iconColor} />
+              <AppText weight="bold" style={[styles.tabLabel, { color: iconColor }]}>
+                {tab.label}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  tab: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: { paddingTop: 10, paddingHorizontal: 12 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-between', height: 48 },
+  pill: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 24 },
+  tabButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  tabLabel: { fontSize: 15 },
+});

@@ -1,0 +1,110 @@
+import {
+  Nunito_400Regular,
+  Nunito_600SemiBold,
+  Nunito_700Bold,
+  Nunito_800ExtraBold,
+} from '@expo-google-fonts/nunito';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { connectBackend } from '../backend';
+import { createPlatform, readAppSettings } from '../platform';
+import type { Platform } from '../platform/types';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { AppRoot } from './AppRoot';
+import { ServicesProvider, type AppServices } from './services';
+
+export const APP_FONTS = {
+  Nunito: Nunito_400Regular,
+  'Nunito-SemiBold': Nunito_600SemiBold,
+  'Nunito-Bold': Nunito_700Bold,
+  'Nunito-ExtraBold': Nunito_800ExtraBold,
+  ...MaterialIcons.font,
+  ...FontAwesome5.font,
+};
+
+/**
+ * Start-up in order: the device ports, the cloud backend (awaited), the analytics connection.
+ * Only then is the root application shown.
+ */
+export async function startApp(platform: Platform = createPlatform()): Promise<AppServices> {
+  const settings = readAppSettings();
+  const backend = await connectBackend(platform.name, settings.firebase, platform.log);
+  const analytics = new AnalyticsService({
+    platform: platform.name,
+    connection: backend.createAnalytics(),
+    links: platform.links,
+    appLinks: platform.appLinks,
+    log: platform.log,
+  });
+  return { platform, backend, analytics };
+}
+
+type StartState = { phase: 'starting' } | { phase: 'ready'; services: AppServices } | { phase: 'failed'; error: unknown };
+
+export function Startup({ start = startApp }: { start?: () => Promise<AppServices> }) {
+  const [state, setState] = useState<StartState>({ phase: 'starting' });
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    start().then(
+      (services) => current && setState({ phase: 'ready', services }),
+      (error: unknown) => {
+        console.error('Start-up failed:', error);
+        if (current) setState({ phase: 'failed', error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [start, attempt]);
+
+  useEffect(() => {
+    if (fontError) console.error('Fonts failed to load:', fontError);
+  }, [fontError]);
+
+  if (state.phase === 'failed') {
+    return (
+      <StartupError
+        error={state.error}
+        onRetry={() => {
+          setState({ phase: 'starting' });
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+  // A font that fails to load falls back to the system font rather than blocking the game.
+  if (state.phase === 'starting' || (!fontsLoaded && !fontError)) return <View style={styles.splash} />;
+  return (
+    <ServicesProvider services={state.services}>
+      <AppRoot />
+    </ServicesProvider>
+  );
+}
+
+function StartupError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View style={styles.error} accessibilityRole="alert">
+      <Text style={styles.errorTitle}>Quillbop could not start</Text>
+      <Text style={styles.errorText}>{error instanceof Error ? error.message : String(error)}</Text>
+      <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button">
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: '#2196F3' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FAFAFA' },
+  errorTitle: { fontSize: 22, fontWeight: '700', color: '#000', marginBottom: 12, textAlign: 'center' },
+  errorText: { fontSize: 15, color: '#444', textAlign: 'center', marginBottom: 24 },
+  retry: { backgroundColor: '#2196F3', borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  retryText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,5 @@
+import * as Application from 'expo-application';
+
+import { readAppVersion } from './settings';
+
+export const appVersion = (): string => Application.nativeApplicationVersion ?? readAppVersion();

@@ -1,0 +1,3 @@
+import { readAppVersion } from './settings';
+
+export const appVersion = (): string => readAppVersion();

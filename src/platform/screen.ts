@@ -1,0 +1,13 @@
+import { Dimensions } from 'react-native';
+
+import type { ScreenControl } from './types';
+
+// Browsers have no orientation lock outside full screen and no system bars.
+export const screenControl: ScreenControl = {
+  isTablet() {
+    const { width, height } = Dimensions.get('window');
+    return Math.min(width, height) >= 600;
+  },
+  async setOrientations() {},
+  setSystemBarStyle() {},
+};

@@ -1,0 +1,186 @@
+// Test doubles of the device ports, for unit and component tests.
+import { createPreferenceStore } from './preferences';
+import type {
+  AdRequest,
+  InterstitialCallbacks,
+  LifecycleState,
+  LoadedSound,
+  Orientation,
+  Platform,
+  PlatformName,
+  PreferenceStore,
+  SoundName,
+} from './types';
+
+/** A map-backed key-value storage that can be told to fail. */
+export class MemoryStorage {
+  readonly items = new Map<string, string>();
+  failReads = false;
+  failWrites = false;
+
+  async getItem(key: string): Promise<string | null> {
+    if (this.failReads) throw new Error('storage read failed');
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('storage write failed');
+    this.items.set(key, value);
+  }
+}
+
+export interface FakeSoundPlayer {
+  readonly name: SoundName;
+  volume: number | null;
+  playing: boolean;
+  released: boolean;
+  stops: number;
+}
+
+export interface FakeAdLoad {
+  unitId: string;
+  request: AdRequest;
+  callbacks: InterstitialCallbacks;
+}
+
+export interface FakePlatform extends Platform {
+  readonly storage: MemoryStorage;
+  readonly logLines: string[];
+  readonly openedLinks: string[];
+  readonly orientationRequests: Orientation[][];
+  readonly systemBarStyles: string[];
+  readonly players: FakeSoundPlayer[];
+  readonly loadedSounds: SoundName[];
+  readonly adLoads: FakeAdLoad[];
+  readonly calls: string[];
+  /** Sends a lifecycle change to every listener. */
+  emitLifecycle(state: LifecycleState): void;
+  lifecycleListenerCount(): number;
+  setTablet(value: boolean): void;
+  unopenableLinks: Set<string>;
+  failPreferenceOpen: boolean;
+  failTracking: boolean;
+  failSoundLoad: boolean;
+  storeReviewAvailable: boolean | Error;
+}
+
+export function createFakePlatform(name: PlatformName = 'android', options: { tablet?: boolean } = {}): FakePlatform {
+  const storage = new MemoryStorage();
+  const store: PreferenceStore = createPreferenceStore(storage);
+  const listeners = new Set<(state: LifecycleState) => void>();
+  let tablet = options.tablet ?? false;
+  const fake: FakePlatform = {
+    name,
+    storage,
+    logLines: [],
+    openedLinks: [],
+    orientationRequests: [],
+    systemBarStyles: [],
+    players: [],
+    loadedSounds: [],
+    adLoads: [],
+    calls: [],
+    unopenableLinks: new Set(),
+    failPreferenceOpen: false,
+    failTracking: false,
+    failSoundLoad: false,
+    storeReviewAvailable: false,
+    preferences: {
+      open: async () => {
+        if (fake.failPreferenceOpen) throw new Error('preference store unavailable');
+        return store;
+      },
+    },
+    links: {
+      canOpen: async (link) => !fake.unopenableLinks.has(link),
+      open: async (link) => {
+        fake.openedLinks.push(link);
+      },
+    },
+    screen: {
+      isTablet: () => tablet,
+      setOrientations: async (orientations) => {
+        fake.orientationRequests.push([...orientations]);
+      },
+      setSystemBarStyle: (brightness) => {
+        fake.systemBarStyles.push(brightness);
+      },
+    },
+    lifecycle: {
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    audio: {
+      load: async (soundName) => {
+        if (fake.failSoundLoad) throw new Error(`Sound file not found: ${soundName}`);
+        fake.loadedSounds.push(soundName);
+        return { name: soundName } satisfies LoadedSound;
+      },
+      createPlayer(sound) {
+        const player: FakeSoundPlayer = { name: sound.name, volume: null, playing: false, released: false, stops: 0 };
+        fake.players.push(player);
+        return {
+          play: async (volume) => {
+            player.volume = volume;
+            player.playing = true;
+          },
+          stop: async () => {
+            player.stops += 1;
+            player.playing = false;
+          },
+          release: () => {
+            player.released = true;
+          },
+        };
+      },
+    },
+    ads: {
+      initialize: async () => {
+        fake.calls.push('ads.initialize');
+      },
+      loadInterstitial(unitId, request, callbacks) {
+        fake.adLoads.push({ unitId, request, callbacks });
+      },
+    },
+    tracking: {
+      request: async () => {
+        fake.calls.push('tracking.request');
+        if (fake.failTracking) throw new Error('tracking request failed');
+        return 'granted';
+      },
+    },
+    storeReview: {
+      isAvailable: async () => {
+        if (fake.storeReviewAvailable instanceof Error) throw fake.storeReviewAvailable;
+        return fake.storeReviewAvailable;
+      },
+      request: async () => {
+        fake.calls.push('storeReview.request');
+      },
+    },
+    log: (line) => {
+      fake.logLines.push(line);
+    },
+    appVersion: '1.0.0',
+    appLinks: {
+      rateAndroid: 'https://play.example/quillbop',
+      rateIos: 'https://apps.example/quillbop',
+      moreGamesAndroid: 'https://play.example/other',
+      moreGamesIos: 'https://apps.example/other',
+      privacyPolicy: 'https://quillbop.example/privacy',
+      termsOfService: 'https://quillbop.example/terms',
+      contactMail: 'mailto:hello@quillbop.example',
+    },
+    adUnits: { interstitialAndroid: 'unit-android', interstitialIos: 'unit-ios' },
+    emitLifecycle(state) {
+      [...listeners].forEach((listener) => listener(state));
+    },
+    lifecycleListenerCount: () => listeners.size,
+    setTablet(value) {
+      tablet = value;
+    },
+  };
+  return fake;
+}

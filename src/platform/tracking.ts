@@ -1,0 +1,5 @@
+import type { TrackingPort } from './types';
+
+export const tracking = {
+  request: async () => 'unavailable',
+} satisfies TrackingPort;

@@ -1,0 +1,130 @@
+// Device ports. Screens and game logic see only these interfaces; the adapters next to this file
+// (and their .native.ts twins) are the only code that touches device SDKs.
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+/** Typed key-value store on the device. A stored value of another type reads as absent (null). */
+export interface PreferenceStore {
+  getInt(key: string): Promise<number | null>;
+  setInt(key: string, value: number): Promise<void>;
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+}
+
+/** Hands out the process's one preference store; obtaining it may fail. */
+export interface PreferenceProvider {
+  open(): Promise<PreferenceStore>;
+}
+
+export interface LinkOpener {
+  canOpen(link: string): Promise<boolean>;
+  open(link: string): Promise<void>;
+}
+
+export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeRight' | 'landscapeLeft';
+
+export interface ScreenControl {
+  /** True on tablets; read when asked, since a browser window can change size. */
+  isTablet(): boolean;
+  setOrientations(orientations: readonly Orientation[]): Promise<void>;
+  setSystemBarStyle(brightness: 'dark' | 'light'): void;
+}
+
+export type LifecycleState = 'active' | 'inactive' | 'paused';
+
+export interface Lifecycle {
+  /** Calls the listener on each change of the app's state; returns the unsubscribe function. */
+  subscribe(listener: (state: LifecycleState) => void): () => void;
+}
+
+export type SoundName =
+  | 'countdown_short.mp3'
+  | 'countdown_mix.mp3'
+  | 'countdown_reg.mp3'
+  | 'win_sound.mp3'
+  | 'correct.mp3'
+  | 'skip.mp3'
+  | 'type.mp3';
+
+/** A sound file made ready to play (an opaque handle of the adapter). */
+export interface LoadedSound {
+  readonly name: SoundName;
+}
+
+export interface SoundPlayer {
+  /** Resolves once playback has started. */
+  play(volume: number): Promise<void>;
+  stop(): Promise<void>;
+  /** Frees the native player; safe to call more than once. */
+  release(): void;
+}
+
+export interface AudioPort {
+  load(name: SoundName): Promise<LoadedSound>;
+  createPlayer(sound: LoadedSound): SoundPlayer;
+}
+
+export interface AdRequest {
+  keywords: readonly string[];
+  requestNonPersonalizedAdsOnly: boolean;
+}
+
+export interface Interstitial {
+  /** Resolves once the platform has taken the show request. */
+  show(): Promise<void>;
+  /** Safe to call more than once. */
+  release(): void;
+}
+
+export interface InterstitialCallbacks {
+  onLoaded(ad: Interstitial): void;
+  onFailed(error: unknown): void;
+}
+
+export interface AdsPort {
+  initialize(): Promise<void>;
+  /** Reports back exactly once, through one of the callbacks. */
+  loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialCallbacks): void;
+}
+
+export interface TrackingPort {
+  /** Asks the user for permission to track; resolves with the platform's answer. */
+  request(): Promise<string>;
+}
+
+export interface StoreReviewPort {
+  isAvailable(): Promise<boolean>;
+  request(): Promise<void>;
+}
+
+export interface AppLinks {
+  rateAndroid: string;
+  rateIos: string;
+  moreGamesAndroid: string;
+  moreGamesIos: string;
+  privacyPolicy: string;
+  termsOfService: string;
+  contactMail: string;
+}
+
+export interface AdUnits {
+  interstitialAndroid: string;
+  interstitialIos: string;
+}
+
+export interface Platform {
+  readonly name: PlatformName;
+  readonly preferences: PreferenceProvider;
+  readonly links: LinkOpener;
+  readonly screen: ScreenControl;
+  readonly lifecycle: Lifecycle;
+  readonly audio: AudioPort;
+  readonly ads: AdsPort;
+  readonly tracking: TrackingPort;
+  readonly storeReview: StoreReviewPort;
+  /** The diagnostic log: plain lines, no level. */
+  readonly log: (line: string) => void;
+  readonly appVersion: string;
+  readonly appLinks: AppLinks;
+  readonly adUnits: AdUnits;
+}
