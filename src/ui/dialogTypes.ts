@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+
+/** Android-style dialogs on Android, iOS-style everywhere else. */
+export type DialogStyle = 'android' | 'ios';
+
+export interface DialogButton {
+  label: string;
+  /** What `show` resolves with when this button closes the dialog. */
+  value: string;
+  /** A CSS colour for the label; the look's text colour when absent. */
+  color?: string;
+}
+
+export interface DialogIcon {
+  family: 'FontAwesome5' | 'MaterialIcons';
+  name: string;
+}
+
+export interface DialogSpec {
+  title: string;
+  titleAlign?: 'left' | 'center';
+  message?: string;
+  messageAlign?: 'left' | 'center';
+  /** A bundled picture (a require() result) shown above the message in a 125 × 125 box. */
+  picture?: number;
+  /** Shown at the right of the title, in the Android style only. */
+  icon?: DialogIcon;
+  /** Extra content below the message, e.g. a row of stars. */
+  content?: ReactNode;
+  buttons: readonly DialogButton[];
+  /**
+   * Runs when a button is pressed; the dialog closes once it has finished.
+   * Without it a press closes the dialog at once.
+   */
+  onButton?: (value: string) => Promise<void> | void;
+}
+
+export interface DialogPresenter {
+  /** Shows a modal dialog; resolves with the pressed button's value, or null when dismissed otherwise. */
+  show(spec: DialogSpec): Promise<string | null>;
+}
+
+export interface ToastPresenter {
+  /** A short message near the bottom of the screen. */
+  showToast(text: string, seconds?: number): void;
+}
