@@ -34,6 +34,7 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
+  splash: { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#6C4BD8' },
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'app.quillbop.game'),
     supportsTablet: true,
@@ -43,7 +44,7 @@ const config: ExpoConfig = {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.quillbop.game'),
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
-      backgroundColor: '#2196F3',
+      backgroundColor: '#6C4BD8',
     },
     ...(nativeFirebase ? { googleServicesFile: googleServicesAndroid } : {}),
   },

@@ -24,6 +24,19 @@ export const starterDecks: readonly StarterDeck[] = [
 ];
 
 /** Storage objects by name: the catalog document id followed by ".jpg". */
-export const deckPictures: Record<string, number> = {};
+export const deckPictures: Record<string, number> = {
+  'animals.jpg': require('./pictures/animals.jpg'),
+  'movies.jpg': require('./pictures/movies.jpg'),
+  'food and drink.jpg': require('./pictures/food-and-drink.jpg'),
+  'sports.jpg': require('./pictures/sports.jpg'),
+  'jobs.jpg': require('./pictures/jobs.jpg'),
+  'famous places.jpg': require('./pictures/famous-places.jpg'),
+  'around the house.jpg': require('./pictures/around-the-house.jpg'),
+  'music.jpg': require('./pictures/music.jpg'),
+  'science and space.jpg': require('./pictures/science-and-space.jpg'),
+  'nature.jpg': require('./pictures/nature.jpg'),
+  'travel.jpg': require('./pictures/travel.jpg'),
+  'kids.jpg': require('./pictures/kids.jpg'),
+};
 
 export const adRate = '0.5';

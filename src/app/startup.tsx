@@ -10,10 +10,6 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { connectBackend } from '../backend';
-import { createPlatform, readAppSettings } from '../platform';
-import type { Platform } from '../platform/types';
-import { AnalyticsService } from '../services/AnalyticsService';
 import { AppRoot } from './AppRoot';
 import { ServicesProvider, type AppServices } from './services';
 
@@ -26,26 +22,10 @@ export const APP_FONTS = {
   ...FontAwesome5.font,
 };
 
-/**
- * Start-up in order: the device ports, the cloud backend (awaited), the analytics connection.
- * Only then is the root application shown.
- */
-export async function startApp(platform: Platform = createPlatform()): Promise<AppServices> {
-  const settings = readAppSettings();
-  const backend = await connectBackend(platform.name, settings.firebase, platform.log);
-  const analytics = new AnalyticsService({
-    platform: platform.name,
-    connection: backend.createAnalytics(),
-    links: platform.links,
-    appLinks: platform.appLinks,
-    log: platform.log,
-  });
-  return { platform, backend, analytics };
-}
-
 type StartState = { phase: 'starting' } | { phase: 'ready'; services: AppServices } | { phase: 'failed'; error: unknown };
 
-export function Startup({ start = startApp }: { start?: () => Promise<AppServices> }) {
+/** Shows the root application once `start` has connected everything, or a plain error screen. */
+export function Startup({ start }: { start: () => Promise<AppServices> }) {
   const [state, setState] = useState<StartState>({ phase: 'starting' });
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [attempt, setAttempt] = useState(0);

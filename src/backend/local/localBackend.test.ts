@@ -1,0 +1,110 @@
+import { createLocalBackend, seedStarterContent } from '.';
+import { DocumentStore } from './documentStore';
+import { compareValues } from './order';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function backendWith(store = new DocumentStore()) {
+  const lines: string[] = [];
+  const backend = createLocalBackend({ log: (line) => lines.push(line), store, pictures: { 'animals.jpg': 'https://pictures/animals.jpg' } });
+  return { backend, store, lines };
+}
+
+describe('local backend', () => {
+  it('orders the catalog by "tags" descending the way Firestore orders arrays, leaving out documents without it', async () => {
+    const { backend, store } = backendWith();
+    store.set('decks_new', 'movies', { tags: ['active', 'new'] });
+    store.set('decks_new', 'animals', { tags: ['active'] });
+    store.set('decks_new', 'zoo', { tags: ['active'] });
+    store.set('decks_new', 'hidden', { tags: ['new'] });
+    store.set('decks_new', 'untagged', { title: 'no tags' });
+    store.set('decks_new', 'odd', { tags: 'active' });
+    const events: string[][] = [];
+    const stop = backend.subscribeCatalog((event) => events.push(event.documents!.map((document) => document.id)));
+    expect(events).toEqual([]);
+    await settle();
+    // Arrays sort after strings; equal arrays fall back to the document id in the same direction.
+    expect(events).toEqual([['hidden', 'movies', 'zoo', 'animals', 'odd']]);
+    stop();
+  });
+
+  it('re-emits the catalog after a change and stops after unsubscribing', async () => {
+    const { backend, store } = backendWith();
+    store.set('decks_new', 'animals', { tags: ['active'] });
+    const events: number[] = [];
+    const stop = backend.subscribeCatalog((event) => events.push(event.documents!.length));
+    await settle();
+    store.set('decks_new', 'music', { tags: ['active'] });
+    await settle();
+    stop();
+    store.delete('decks_new', 'music');
+    await settle();
+    expect(events).toEqual([1, 2]);
+  });
+
+  it('sends error events with and without a result set', async () => {
+    const { backend, store } = backendWith();
+    store.set('decks_new', 'animals', { tags: ['active'] });
+    const events: { error: boolean; count?: number }[] = [];
+    backend.subscribeCatalog((event) => events.push({ error: Boolean(event.error), count: event.documents?.length }));
+    backend.debug.emitCatalogError('permission-denied', false);
+    backend.debug.emitCatalogError('unavailable', true);
+    expect(events).toEqual([
+      { error: true, count: undefined },
+      { error: true, count: 1 },
+    ]);
+  });
+
+  it('reads the first document in id order, or null for an empty collection', async () => {
+    const { backend, store } = backendWith();
+    store.set('ad_rate', 'zeta', { rate: '0.9' });
+    store.set('ad_rate', 'alpha', { rate: '0.1' });
+    expect(await backend.readFirstDocument('ad_rate')).toEqual({ rate: '0.1' });
+    expect(await backend.readFirstDocument('nothing')).toBeNull();
+  });
+
+  it('returns copies, so a caller cannot change stored data', async () => {
+    const { backend, store } = backendWith();
+    store.set('animals', 'words', { words: ['dog'] });
+    const first = await backend.readFirstDocument('animals');
+    (first!.words as string[]).push('cat');
+    expect(await backend.readFirstDocument('animals')).toEqual({ words: ['dog'] });
+  });
+
+  it('gives picture links and fails for a missing picture', async () => {
+    const { backend } = backendWith();
+    expect(await backend.pictureLink('animals.jpg')).toBe('https://pictures/animals.jpg');
+    await expect(backend.pictureLink('movies.jpg')).rejects.toThrow('object-not-found');
+  });
+
+  it('keeps logged events in memory and writes them to the diagnostic log', async () => {
+    const { backend, lines } = backendWith();
+    const analytics = backend.createAnalytics();
+    await analytics.logEvent('Animals', { os: 'web' });
+    await analytics.logEvent('mail');
+    expect(backend.debug.events).toEqual([{ name: 'Animals', parameters: { os: 'web' } }, { name: 'mail' }]);
+    expect(lines).toEqual(['analytics: Animals {"os":"web"}', 'analytics: mail']);
+  });
+
+  it('seeds the starter decks, their word collections and the ad rate', () => {
+    const store = new DocumentStore();
+    seedStarterContent(store);
+    expect(store.list('decks_new').length).toBeGreaterThanOrEqual(12);
+    expect((store.list('animals')[0]!.data.words as string[]).length).toBeGreaterThanOrEqual(150);
+    expect(store.list('food and drink')).toHaveLength(1);
+    expect(store.list('ad_rate')[0]!.data).toEqual({ rate: '0.5' });
+  });
+});
+
+it.each([
+  [null, false, -1],
+  [true, 1, -1],
+  [2, 'a', -1],
+  ['b', ['a'], -1],
+  [['a'], ['a', 'b'], -1],
+  [['b'], ['a', 'z'], 1],
+  ['\uffff', '\u{1f600}', -1],
+  [['x'], { a: 1 }, -1],
+])('compareValues(%j, %j) is %s', (a, b, order) => {
+  expect(compareValues(a, b)).toBe(order);
+});
