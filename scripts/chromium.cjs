@@ -1,8 +1,8 @@
 // Finds Debian's (or any) Chromium for Playwright: $CHROMIUM_PATH, else chromium on PATH.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
 
-export function chromiumPath() {
+function chromiumPath() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
@@ -20,7 +20,7 @@ export function chromiumPath() {
 }
 
 // This closed network refuses Chromium's background connections; keep it quiet.
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -28,3 +28,5 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
   '--autoplay-policy=no-user-gesture-required',
 ];
+
+module.exports = { chromiumPath, CHROMIUM_ARGS };
