@@ -34,7 +34,6 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
-  splash: { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#6C4BD8' },
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'app.quillbop.game'),
     supportsTablet: true,
@@ -59,6 +58,10 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-image',
     'expo-screen-orientation',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#6C4BD8' },
+    ],
     [
       'expo-tracking-transparency',
       {

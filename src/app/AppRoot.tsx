@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeModel } from '../settings/ThemeModel';
@@ -10,6 +11,27 @@ import { useServices } from './services';
 import { ModelHolder } from './themeModelContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Pages past the home screen load on first use, which keeps gesture and animation code out of the
+// first screen's JavaScript.
+function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  const Page = lazy(async () => ({ default: await load() }));
+  return function LazyPage(props: Props) {
+    return (
+      <Suspense
+        fallback={
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <ActivityIndicator />
+          </View>
+        }
+      >
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const DeckGeneratorPage = lazyPage(async () => (await import('../decks/DeckGeneratorPage')).DeckGeneratorPage);
 
 /** The root application: owns the run's one theme model and rebuilds with its look on every change. */
 export function AppRoot() {
@@ -29,17 +51,18 @@ function AppConfiguration({ model, children }: { model: ThemeModel; children: Re
   const look = model.look;
   return (
     <SafeAreaProvider>
-        <NavigationContainer theme={look.navigation} documentTitle={{ formatter: () => 'Brimlet' }}>
-          <Stack.Navigator
-            initialRouteName="Home"
-            screenOptions={{
-              headerShown: false,
-              animation: platform.name === 'android' ? 'slide_from_right' : 'default',
-            }}
-          >
-            <Stack.Screen name="Home">{() => children}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+      <NavigationContainer theme={look.navigation} documentTitle={{ formatter: () => 'Brimlet' }}>
+        <Stack.Navigator
+          initialRouteName="Home"
+          screenOptions={{
+            headerShown: false,
+            animation: platform.name === 'android' ? 'slide_from_right' : 'default',
+          }}
+        >
+          <Stack.Screen name="Home">{() => children}</Stack.Screen>
+          <Stack.Screen name="DeckGenerator" component={DeckGeneratorPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </SafeAreaProvider>
   );
 }

@@ -60,7 +60,7 @@ export function HomePage() {
   const pillColor = colorToCss(cardColorFor(model.backgroundColor));
 
   return (
-    <View style={[styles.page, { backgroundColor: colorToCss(look.background), paddingTop: insets.top }]}>
+    <View testID="home-page" style={[styles.page, { backgroundColor: colorToCss(look.background), paddingTop: insets.top }]}>
       <View style={styles.body}>
         {/* Both tab pages stay mounted, so each keeps its own state while the other shows. */}
         <View style={[styles.tab, selected !== 0 && styles.hidden]} testID="tab-page-home">
@@ -95,6 +95,7 @@ export function HomePage() {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected: selected === index }}
+              aria-selected={selected === index}
               testID={`tab-${tab.label.toLowerCase()}`}
             >
               <MaterialIcons name={tab.icon} size={26} color={iconColor} />

@@ -6,6 +6,7 @@ export type GameArgument = string | readonly string[];
 export type RootStackParamList = {
   Home: undefined;
   HotPotato: { deck: GameArgument };
+  DeckGenerator: undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -1,0 +1,72 @@
+// The web build's start-up weight against a blank Expo SDK 57 TypeScript app exported the same way:
+// gzipped initial JavaScript, first contentful paint, and (for the app) the home screen drawn.
+// Budget: initial-JS ratio at most 4, and no Firebase SDK in the initial JavaScript when no
+// Firebase project is configured.
+import { readFileSync } from 'node:fs';
+
+import {
+  allScripts,
+  buildApp,
+  buildBlank,
+  firstContentfulPaint,
+  gzippedSize,
+  initialScripts,
+  kb,
+  launchChromium,
+  median,
+  ms,
+  serve,
+  timeLoads,
+} from './common.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Text only the Firebase SDK carries: its service host and its component registry name.
+const FIREBASE_MARKERS = ['firestore.googleapis.com', 'fire-core'];
+
+delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
+const appDist = buildApp();
+const blankDist = buildBlank();
+
+const appInitial = initialScripts(appDist);
+const blankInitial = initialScripts(blankDist);
+const appJs = gzippedSize(appInitial);
+const blankJs = gzippedSize(blankInitial);
+const firebaseInInitial = appInitial.some((file) => {
+  const text = readFileSync(file, 'utf8');
+  return FIREBASE_MARKERS.some((marker) => text.includes(marker));
+});
+const firebaseLazy = allScripts(appDist).some((file) => readFileSync(file, 'utf8').includes('firestore.googleapis.com'));
+
+const browser = await launchChromium();
+const app = await serve(appDist);
+const blank = await serve(blankDist);
+let appPaint;
+let blankPaint;
+let appHome;
+try {
+  // Interleave so that machine noise falls on both alike.
+  blankPaint = await timeLoads(browser, blank.url, RUNS, firstContentfulPaint);
+  appPaint = await timeLoads(browser, app.url, RUNS, firstContentfulPaint);
+  appHome = await timeLoads(browser, app.url, RUNS, async (page) => {
+    await page.getByRole('heading', { name: 'Available Decks' }).waitFor();
+    return page.evaluate(() => performance.now());
+  });
+} finally {
+  await browser.close();
+  app.server.close();
+  blank.server.close();
+}
+
+const ratioJs = appJs / blankJs;
+const ratioPaint = median(appPaint) / median(blankPaint);
+console.log('web start-up against a blank Expo app');
+console.log(`  initial JS (gzip)      app ${kb(appJs)} (${appInitial.length} files)  blank ${kb(blankJs)}  ratio ${ratioJs.toFixed(2)}  budget ≤ 4`);
+console.log(`  first contentful paint app ${ms(median(appPaint))}  blank ${ms(median(blankPaint))}  ratio ${ratioPaint.toFixed(2)}  (median of ${RUNS})`);
+console.log(`  home screen drawn      app ${ms(median(appHome))}  ratio to blank paint ${(median(appHome) / median(blankPaint)).toFixed(2)}`);
+console.log(`  Firebase SDK in initial JS: ${firebaseInInitial ? 'yes' : 'no'} (in a lazy chunk: ${firebaseLazy ? 'yes' : 'no'})`);
+
+const failures = [];
+if (ratioJs > 4) failures.push(`initial-JS ratio ${ratioJs.toFixed(2)} is above 4`);
+if (firebaseInInitial) failures.push('the Firebase SDK is in the initial JavaScript');
+console.log(failures.length ? `  FAIL: ${failures.join('; ')}` : '  PASS');
+if (failures.length) process.exitCode = 1;

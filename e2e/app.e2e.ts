@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+import { backgroundOf, openApp, screenshotPath, watchPageErrors } from './support';
+
+test.describe('home shell', () => {
+  test('starts on the Home tab with both tabs in the bottom bar', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await openApp(page);
+
+    await expect(page).toHaveTitle('Brimlet');
+    const home = page.getByRole('tab', { name: 'Home' });
+    const settings = page.getByRole('tab', { name: 'Settings' });
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    await expect(settings).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+    // The heading is drawn in Nunito, and that face has loaded (no fallback font flash).
+    const heading = page.getByRole('heading', { name: 'Available Decks' });
+    expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('Nunito-Bold');
+    expect(await page.evaluate(() => document.fonts.check('16px Nunito-Bold'))).toBe(true);
+
+    await page.screenshot({ path: screenshotPath('home-light') });
+    expect(errors).toEqual([]);
+  });
+
+  test('switching tabs keeps both tab pages alive', async ({ page }) => {
+    await openApp(page);
+    // Mark each tab page's element: a page that was torn down and rebuilt would lose the mark.
+    for (const id of ['tab-page-home', 'tab-page-settings']) {
+      await page.getByTestId(id).evaluate((element) => ((element as HTMLElement).dataset.e2eMark = 'kept'));
+    }
+
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeHidden();
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+    for (const id of ['tab-page-home', 'tab-page-settings']) {
+      await expect(page.getByTestId(id)).toHaveAttribute('data-e2e-mark', 'kept');
+    }
+  });
+
+  test('a dark mode stored before load gives the dark look', async ({ page }) => {
+    await openApp(page, { dark_mode: true });
+    await expect.poll(() => backgroundOf(page, 'home-page')).toBe('rgb(48, 48, 48)');
+    const heading = page.getByRole('heading', { name: 'Available Decks' });
+    expect(await heading.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
+    await page.screenshot({ path: screenshotPath('home-dark') });
+  });
+
+  test('the light look is the default', async ({ page }) => {
+    await openApp(page);
+    expect(await backgroundOf(page, 'home-page')).toBe('rgb(250, 250, 250)');
+  });
+});
