@@ -1,0 +1,101 @@
+import type { AdRequest, AdsPort, AdUnits, Interstitial, PlatformName } from '../platform/types';
+
+/** Targeting words of every interstitial request, on every platform. */
+export const TARGETING_WORDS: readonly string[] = ['word', 'game', 'trivia', 'puzzle', 'ios'];
+
+const adRequest = (): AdRequest => ({ keywords: [...TARGETING_WORDS], requestNonPersonalizedAdsOnly: true });
+
+/** The number of values an ad roll can take: 0 to 98. */
+const ROLL_VALUES = 99;
+
+/** A uniformly drawn integer from 0 to 98. */
+export function drawAdRoll(random: () => number = Math.random): number {
+  const roll = Math.floor(random() * ROLL_VALUES);
+  return Math.min(ROLL_VALUES - 1, Math.max(0, roll));
+}
+
+/**
+ * Whether roll `r` requests an ad at `adRate` (0 to 1). The comparison is strict, so a rate of 0.5
+ * loads for 49 of the 99 rolls and any rate of 0.01 or less never does.
+ */
+export function shouldLoadInterstitial(adRate: number, r: number): boolean {
+  return adRate * 100 > r + 1;
+}
+
+/** The interstitial unit of the running platform (the Android unit everywhere but iOS). */
+export function adUnitFor(platform: PlatformName, adUnits: AdUnits): string {
+  return platform === 'ios' ? adUnits.interstitialIos : adUnits.interstitialAndroid;
+}
+
+export interface InterstitialFlowOptions {
+  ads: AdsPort;
+  platform: PlatformName;
+  adUnits: AdUnits;
+  log: (line: string) => void;
+  random?: () => number;
+  /**
+   * What happens to an ad once it has loaded: 'showNow' shows it at once (Hot Potato); a predicate
+   * shows it only when it holds at that moment and releases it unshown otherwise (Heads Up).
+   */
+  onLoaded: 'showNow' | (() => boolean);
+}
+
+export interface InterstitialFlow {
+  /** Draws a roll and, when it says so, starts loading an interstitial; otherwise logs "no ad". */
+  maybeLoadInterstitial(adRate: number): void;
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * One game screen's interstitial logic. Loads are never cancelled: one that completes after its
+ * screen has closed is handled by the same rules. Every ad that loads is released, shown or not.
+ */
+export function createInterstitialFlow(options: InterstitialFlowOptions): InterstitialFlow {
+  const { ads, platform, adUnits, log, random = Math.random, onLoaded } = options;
+  // The most recent ad that finished loading; a failed load releases it.
+  let loadedInterstitial: Interstitial | null = null;
+
+  const showThenRelease = (ad: Interstitial) => {
+    let shown: Promise<void>;
+    try {
+      shown = ad.show();
+    } catch (error) {
+      shown = Promise.reject(error);
+    }
+    shown.then(
+      () => ad.release(),
+      (error: unknown) => {
+        ad.release();
+        log(`InterstitialAd failed to show: ${errorText(error)}`);
+      },
+    );
+  };
+
+  const failed = (error: unknown) => {
+    loadedInterstitial?.release();
+    log(`InterstitialAd failed to load: ${errorText(error)}`);
+  };
+
+  return {
+    maybeLoadInterstitial(adRate) {
+      if (!shouldLoadInterstitial(adRate, drawAdRoll(random))) {
+        log('no ad');
+        return;
+      }
+      try {
+        ads.loadInterstitial(adUnitFor(platform, adUnits), adRequest(), {
+          onLoaded(ad) {
+            loadedInterstitial = ad;
+            if (onLoaded === 'showNow' || onLoaded()) showThenRelease(ad);
+            else ad.release();
+          },
+          onFailed: failed,
+        });
+      } catch (error) {
+        // An adapter that throws instead of reporting is handled like a failed load.
+        failed(error);
+      }
+    },
+  };
+}

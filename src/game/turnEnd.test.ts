@@ -1,0 +1,123 @@
+import { RatingPrompt, type RatingPromptScreen } from '../app/RatingPrompt';
+import { createFakePlatform } from '../platform/testing';
+import type { DialogSpec } from '../ui/dialogTypes';
+import { createInterstitialFlow } from './interstitial';
+import { runTurnEnd, type TurnEndPrompt } from './turnEnd';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+type Screen = { name: string };
+
+function stubPrompt(behaviour: { register?: () => Promise<void>; due?: boolean; show?: () => Promise<void> }) {
+  const calls: string[] = [];
+  const prompt: TurnEndPrompt<Screen> = {
+    registerUse: async () => {
+      calls.push('registerUse');
+      await (behaviour.register?.() ?? Promise.resolve());
+      calls.push('registered');
+    },
+    isDue: () => {
+      calls.push('isDue');
+      return behaviour.due ?? false;
+    },
+    showPrompt: async (screen) => {
+      calls.push(`showPrompt ${screen.name}`);
+      await behaviour.show?.();
+    },
+  };
+  return { prompt, calls };
+}
+
+function run(prompt: TurnEndPrompt<Screen>, calls: string[], log: string[] = []) {
+  return runTurnEnd({
+    prompt,
+    screen: { name: 'hot-potato' },
+    interstitial: { maybeLoadInterstitial: (adRate) => calls.push(`ad decision ${adRate}`) },
+    adRate: 0.3,
+    log: (line) => log.push(line),
+  });
+}
+
+describe('a turn end', () => {
+  it.each([
+    ['not due: the ad decision runs with the screen rate', false, 'ad decision 0.3'],
+    ['due: the prompt shows and no ad decision runs', true, 'showPrompt hot-potato'],
+  ])('%s', async (_case, due, last) => {
+    const { prompt, calls } = stubPrompt({ due });
+    await run(prompt, calls);
+    expect(calls).toEqual(['registerUse', 'registered', 'isDue', last]);
+  });
+
+  it('asks whether the prompt is due only once the use has been registered', async () => {
+    let finish = () => {};
+    const { prompt, calls } = stubPrompt({ register: () => new Promise<void>((resolve) => (finish = resolve)) });
+    const ended = run(prompt, calls);
+    await flush();
+    expect(calls).toEqual(['registerUse']);
+    finish();
+    await ended;
+    expect(calls).toEqual(['registerUse', 'registered', 'isDue', 'ad decision 0.3']);
+  });
+
+  it('skips both the prompt and the ad decision when the use cannot be registered', async () => {
+    const log: string[] = [];
+    const { prompt, calls } = stubPrompt({
+      due: true,
+      register: async () => {
+        throw new Error('storage write failed');
+      },
+    });
+    await expect(run(prompt, calls, log)).resolves.toBeUndefined();
+    expect(calls).toEqual(['registerUse']);
+    expect(log).toEqual(['Could not register a use of the rating prompt: storage write failed']);
+  });
+
+  it('logs a prompt that fails to show and still resolves', async () => {
+    const log: string[] = [];
+    const { prompt, calls } = stubPrompt({
+      due: true,
+      show: async () => {
+        throw new Error('no dialog host');
+      },
+    });
+    await expect(run(prompt, calls, log)).resolves.toBeUndefined();
+    expect(calls).toEqual(['registerUse', 'registered', 'isDue', 'showPrompt hot-potato']);
+    expect(log).toEqual(['Could not show the rating prompt: no dialog host']);
+  });
+});
+
+describe('turn ends on a fresh install of the Hot Potato screen', () => {
+  it('request an ad at the first two and show the star dialog instead at the third', async () => {
+    const fake = createFakePlatform('android');
+    let now = Date.UTC(2024, 4, 1);
+    const prompt = new RatingPrompt({
+      usesNeeded: 3,
+      daysAfterReview: 2,
+      preferences: fake.preferences,
+      platform: 'android',
+      storeReview: fake.storeReview,
+      now: () => now,
+      log: fake.log,
+    });
+    const interstitial = createInterstitialFlow({
+      ads: fake.ads,
+      platform: 'android',
+      adUnits: fake.adUnits,
+      log: fake.log,
+      onLoaded: 'showNow',
+    });
+    const dialogs: DialogSpec[] = [];
+    const screen: RatingPromptScreen = {
+      dialogs: { show: async (spec) => (dialogs.push(spec), null) },
+      theme: { accentColor: 0xff448aff },
+    };
+    const adsAfterEachTurn: number[] = [];
+    for (let turn = 0; turn < 3; turn += 1) {
+      now += 60_000;
+      await runTurnEnd({ prompt, screen, interstitial, adRate: 1, log: fake.log });
+      adsAfterEachTurn.push(fake.adLoads.length);
+    }
+    expect(adsAfterEachTurn).toEqual([1, 2, 2]);
+    expect(dialogs.map((spec) => spec.title)).toEqual(['Please Rate']);
+  });
+});
