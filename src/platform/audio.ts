@@ -20,6 +20,15 @@ export const audio = {
   createPlayer(sound: LoadedSound): SoundPlayer {
     const { uri } = sound as ExpoLoadedSound;
     let player: AudioPlayer | null = createAudioPlayer({ uri });
+    const release = () => {
+      player?.remove();
+      player = null;
+    };
+    // A finished sound frees its native player at once, so quick plays (a point, a skip) do not
+    // pile up players until the screen closes.
+    player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish) release();
+    });
     return {
       async play(volume) {
         if (!player) throw new Error(`Sound player released: ${sound.name}`);
@@ -31,10 +40,7 @@ export const audio = {
         player.pause();
         await player.seekTo(0);
       },
-      release() {
-        player?.remove();
-        player = null;
-      },
+      release,
     };
   },
 } satisfies AudioPort;
