@@ -1,0 +1,308 @@
+import {
+  CLICK_START,
+  DECK_NOT_DOWNLOADED,
+  formatWord,
+  Game,
+  HEADS_UP_RULES,
+  POINTS_DURING_TURN_TOAST,
+  TIMER_DONE,
+  type GameEffect,
+  type GameVariant,
+  type SetupFields,
+} from './rules';
+
+const START = { label: 'Start', color: 0xff2196f3 };
+const STOP = { label: 'Stop', color: 0xfff44336 };
+const STOP_EFFECTS: GameEffect[] = [{ type: 'stopSound' }, { type: 'cancelTurnTimer' }];
+
+/** A game whose set-up has finished with the words in the given (already shuffled) order. */
+function readyGame(
+  words: readonly string[],
+  fields: SetupFields = {},
+  options: { variant?: GameVariant; format?: (text: string) => string } = {},
+) {
+  const crashes: unknown[] = [];
+  const game = new Game(words, { reportCrash: (error) => crashes.push(error), ...options });
+  game.applySetup({ wordCount: words.length, timerChoice: 2, turnSeconds: 50, pointsToWin: 3, adRate: 0.25, ...fields });
+  game.buildCardTexts();
+  game.finishSetup({ status: 'ready', playable: game.isPlayable });
+  return { game, crashes, top: () => game.getView().topCardText, face: () => game.getView().buttonFace };
+}
+
+describe('formatWord', () => {
+  it.each([
+    ['ice cream cone', 'Ice Cream Cone'],
+    ['x', 'X'],
+    ['new YORK', 'New YORK'],
+    ['rock-n-roll', 'Rock-n-roll'],
+    ['élan vital', 'Élan Vital'],
+    ['\u{10428}x', '\u{10400}x'],
+    // An empty piece: the text is only trimmed, its case unchanged.
+    ['ice  cream', 'ice  cream'],
+    ['big  dog', 'big  dog'],
+    ['ice ', 'ice'],
+    [' dog', 'dog'],
+    ['', ''],
+    ['  ', ''],
+    // Only the space character splits; other white space is trimmed at the ends.
+    ['\tdog', 'dog'],
+    ['hot\tdog', 'Hot\tdog'],
+  ])('%j gives %j', (text, expected) => {
+    expect(formatWord(text)).toBe(expected);
+  });
+});
+
+describe('drawing words', () => {
+  it('runs through the words in order and wraps around after the last', () => {
+    const game = new Game(['w1', 'w2', 'w3'], { reportCrash: () => {} });
+    game.applySetup({ wordCount: 3 });
+    const draws = Array.from({ length: 7 }, () => game.drawNextWord());
+    expect(draws).toEqual(['W1', 'W2', 'W3', 'W1', 'W2', 'W3', 'W1']);
+  });
+
+  it('builds "Click Start" and 750 words that repeat three words in order', () => {
+    const { game } = readyGame(['w1', 'w2', 'w3']);
+    const texts = game.state.cardTexts;
+    expect(texts).toHaveLength(751);
+    expect(texts[0]).toBe(CLICK_START);
+    expect(texts.slice(1)).toEqual(Array.from({ length: 750 }, (_, i) => ['W1', 'W2', 'W3'][i % 3]));
+  });
+
+  it('builds no word cards and reports nothing for an empty list', () => {
+    const { game, crashes } = readyGame([]);
+    expect(game.state.cardTexts).toEqual([CLICK_START]);
+    expect(game.drawNextWord()).toBeUndefined();
+    expect(crashes).toEqual([]);
+    expect(game.getView().cardArea).toBe('warning');
+  });
+
+  it('keeps every draw of a one-word list, which is not playable', () => {
+    const { game, crashes } = readyGame(['solo']);
+    expect(game.state.cardTexts.slice(1)).toEqual(Array(750).fill('Solo'));
+    expect(crashes).toEqual([]);
+    expect(game.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
+  });
+
+  it('drops texts with two or more spaces in Heads Up', () => {
+    const { game } = readyGame(['cat', 'ice cream', 'lord of rings', 'big  dog'], {}, { variant: HEADS_UP_RULES });
+    const texts = game.state.cardTexts;
+    // 750 draws over four texts reach 'cat' and 'ice cream' 188 times each.
+    expect(texts).toHaveLength(1 + 376);
+    expect(new Set(texts.slice(1))).toEqual(new Set(['Cat', 'Ice Cream']));
+  });
+
+  it('reports a word that cannot be taken and starts again at the first word', () => {
+    const crashes: unknown[] = [];
+    const game = new Game(['a', 'b'], { reportCrash: (error) => crashes.push(error) });
+    // Words from a caller that ignored the types: the second entry is not a text.
+    game.applySetup({ words: ['a', 7 as unknown as string], wordCount: 2 });
+    expect([game.drawNextWord(), game.drawNextWord(), game.drawNextWord()]).toEqual(['A', 'A', 'A']);
+    expect(crashes).toHaveLength(2);
+  });
+});
+
+describe('turns', () => {
+  it('begins, swipes, stops and ends turns with the right top card', () => {
+    const { game, top, face } = readyGame(['w1', 'w2', 'w3', 'w4']);
+    expect([top(), face()]).toEqual([CLICK_START, START]);
+
+    expect(game.pressStartStop()).toEqual([
+      { type: 'playCountdown', timerChoice: 2 },
+      { type: 'startTurnTimer', delayMs: 50_000, turn: 1 },
+    ]);
+    expect([top(), face(), game.getView().isRunning]).toEqual(['W1', STOP, true]);
+    game.onThrow();
+    game.onThrow();
+    expect(top()).toBe('W3');
+
+    // Stop asks first; the turn runs on until the player confirms.
+    expect(game.pressStartStop()).toEqual([{ type: 'confirmStop' }]);
+    expect([top(), game.state.isRunning]).toEqual(['W3', true]);
+    expect(game.confirmStop()).toEqual(STOP_EFFECTS);
+    expect([top(), face(), game.state.isRunning]).toEqual([CLICK_START, START, false]);
+
+    // The word on top when the turn stopped opens the next one.
+    expect(game.pressStartStop()).toEqual([
+      { type: 'playCountdown', timerChoice: 2 },
+      { type: 'startTurnTimer', delayMs: 50_000, turn: 2 },
+    ]);
+    expect(top()).toBe('W3');
+    game.onThrow();
+
+    // A timer of the earlier turn does nothing.
+    expect(game.onTimerDone(1)).toEqual([]);
+    expect(top()).toBe('W4');
+
+    expect(game.onTimerDone(2)).toEqual([
+      { type: 'showMessage', ...TIMER_DONE },
+      { type: 'turnEnded', adRate: 0.25 },
+    ]);
+    expect([top(), face(), game.state.pointsA, game.state.pointsB]).toEqual([CLICK_START, START, 0, 0]);
+    expect(game.onTimerDone(2)).toEqual([]);
+
+    expect(game.pressStartStop()).toHaveLength(2);
+    expect(top()).toBe('W4');
+  });
+
+  it('keeps one "Click Start" however often the turn stops while none runs', () => {
+    const { game, top } = readyGame(['w1', 'w2']);
+    const before = [...game.state.cardTexts];
+    expect(game.stopTurn()).toEqual(STOP_EFFECTS);
+    expect(game.onAppPaused()).toEqual([]);
+    expect(game.state.cardTexts).toEqual(before);
+    expect(top()).toBe(CLICK_START);
+  });
+
+  it('answers "Deck Not Downloaded" while setting up and when the deck is not playable', () => {
+    const pending = new Game('Animals', { reportCrash: () => {} });
+    expect(pending.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
+    expect(pending.getView().cardArea).toBe('loading');
+
+    const { game: oneEmptyWord } = readyGame(['']);
+    expect(oneEmptyWord.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
+    expect(oneEmptyWord.state.isRunning).toBe(false);
+
+    // A set-up that failed after the words were counted shows the warning and does not play.
+    const failed = new Game(['a', 'b', 'c'], { reportCrash: () => {} });
+    failed.applySetup({ wordCount: 3, turnSeconds: 41 });
+    failed.buildCardTexts();
+    failed.finishSetup({ status: 'failed', error: new Error('no preferences') });
+    expect(failed.getView().cardArea).toBe('warning');
+    expect(failed.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
+  });
+
+  it('stops a running turn when the app is paused and keeps the scores', () => {
+    const { game, top } = readyGame(['w1', 'w2', 'w3']);
+    game.addPoint('A');
+    game.pressStartStop();
+    expect(game.onAppPaused()).toEqual(STOP_EFFECTS);
+    expect([top(), game.state.isRunning, game.state.pointsA]).toEqual([CLICK_START, false, 1]);
+  });
+
+  it('moves the top card on with each throw and back to the first when the stack is empty', () => {
+    const { game, top } = readyGame(['w1', 'w2', 'w3']);
+    game.pressStartStop();
+    game.onThrow();
+    game.onThrow();
+    game.onThrow();
+    expect(top()).toBe('W1');
+    game.onStackEmptied();
+    expect([game.state.cardIndex, top()]).toEqual([0, 'W1']);
+  });
+
+  it('formats no word during a turn', () => {
+    let formatted = 0;
+    const { game } = readyGame(['w1', 'w2', 'w3'], {}, {
+      format: (text) => {
+        formatted += 1;
+        return formatWord(text);
+      },
+    });
+    expect(formatted).toBe(750);
+    formatted = 0;
+    game.pressStartStop();
+    for (let swipe = 0; swipe < 100; swipe += 1) game.onThrow();
+    game.onTimerDone();
+    expect(formatted).toBe(0);
+  });
+});
+
+describe('points and wins', () => {
+  it('gives points only between turns', () => {
+    const { game } = readyGame(['w1', 'w2']);
+    game.pressStartStop();
+    expect(game.addPoint('A')).toEqual([{ type: 'showToast', text: POINTS_DURING_TURN_TOAST }]);
+    expect(game.state.pointsA).toBe(0);
+    game.onTimerDone();
+    expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
+    expect(game.getView().pointsA).toBe(1);
+  });
+
+  it('wins when a side reaches the points to win, once, and starts again at 0', () => {
+    const { game, top, face } = readyGame(['w1', 'w2', 'w3'], { pointsToWin: 3 });
+    game.addPoint('A');
+    game.addPoint('B');
+    game.addPoint('B');
+    game.addPoint('A');
+    expect([game.state.pointsA, game.state.pointsB]).toEqual([2, 2]);
+    const cards = game.state.cardTexts.length;
+
+    expect(game.addPoint('B')).toEqual([
+      { type: 'playTyping' },
+      { type: 'playWin' },
+      { type: 'showMessage', title: 'Team B Wins', message: 'Team B has won!' },
+      ...STOP_EFFECTS,
+    ]);
+    expect([game.state.pointsA, game.state.pointsB, top(), face()]).toEqual([0, 0, CLICK_START, START]);
+    // A win while no turn runs adds no second "Click Start".
+    expect(game.state.cardTexts).toHaveLength(cards);
+
+    expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
+    game.addPoint('A');
+    expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', title: 'Team A Wins', message: 'Team A has won!' });
+
+    // The next turn opens on a word.
+    game.pressStartStop();
+    expect(top()).toBe('W1');
+  });
+
+  it('lets points given while the deck loads count towards a win once the points to win are known', () => {
+    const game = new Game(['w1', 'w2'], { reportCrash: () => {} });
+    for (let tap = 0; tap < 4; tap += 1) expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
+    game.applySetup({ wordCount: 2, timerChoice: 1, turnSeconds: 41, pointsToWin: 3 });
+    game.buildCardTexts();
+    game.finishSetup({ status: 'ready', playable: true });
+    expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', title: 'Team A Wins', message: 'Team A has won!' });
+    expect([game.state.pointsA, game.state.pointsB]).toEqual([0, 0]);
+  });
+
+  it('ends a running turn when a point scored during it wins (Heads Up)', () => {
+    const { game, top } = readyGame(['w1', 'w2', 'w3'], { pointsToWin: 1 }, { variant: HEADS_UP_RULES });
+    game.pressStartStop();
+    game.onThrow();
+    expect(game.scorePoint('A')).toEqual([
+      { type: 'playWin' },
+      { type: 'showMessage', title: 'Team A Wins', message: 'Great job Team A!' },
+      ...STOP_EFFECTS,
+    ]);
+    expect([top(), game.state.isRunning, game.state.pointsA]).toEqual([CLICK_START, false, 0]);
+    expect(game.state.cardTexts.filter((text) => text === CLICK_START)).toHaveLength(1);
+  });
+
+  it('never wins before the points to win are known', () => {
+    const game = new Game('Animals', { reportCrash: () => {} });
+    expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
+    expect(game.state.pointsA).toBe(1);
+  });
+});
+
+describe('the screen binding', () => {
+  it('notifies on each change, keeps the view until then, and goes quiet once closed', () => {
+    const { game } = readyGame(['w1', 'w2', 'w3']);
+    let notices = 0;
+    game.subscribe(() => {
+      notices += 1;
+    });
+    const view = game.getView();
+    expect(game.getView()).toBe(view);
+    game.pressStartStop();
+    game.onThrow();
+    expect(notices).toBe(2);
+    expect(game.getView()).not.toBe(view);
+
+    expect(game.close()).toEqual([{ type: 'cancelTurnTimer' }, { type: 'stopSound' }]);
+    expect(game.state.isRunning).toBe(false);
+    expect([game.onTimerDone(1), game.pressStartStop(), game.addPoint('A'), game.close()]).toEqual([[], [], [], []]);
+    game.finishSetup({ status: 'ready', playable: true });
+    expect(notices).toBe(2);
+  });
+
+  it('replaces the top card text for a start countdown', () => {
+    const { game, top } = readyGame(['w1', 'w2']);
+    game.setTopCardText('Hold Phone to Head');
+    expect(top()).toBe('Hold Phone to Head');
+    game.setTopCardText('1');
+    game.beginTurn();
+    expect(top()).toBe('W1');
+  });
+});

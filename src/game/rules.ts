@@ -1,0 +1,472 @@
+// The game rules both game screens share: the state of one game, the word draw and its display
+// form, turns, points and wins. Plain TypeScript with no timers, sounds or dialogs of its own: every
+// operation changes the state and returns the effects the screen must carry out, in order.
+
+export type Team = 'A' | 'B';
+
+export const CLICK_START = 'Click Start';
+export const CUSTOM_DECK_NAME = 'Custom Deck';
+/** Words drawn into the card texts at set-up. */
+export const CARD_DRAWS = 750;
+/** The turn length of a timer choice outside 1..3. */
+export const DEFAULT_TURN_SECONDS = 41;
+
+/** Entry 0 while no turn runs, entry 1 while a turn runs. Colours are ARGB. */
+export const BUTTON_FACES = {
+  labels: ['Start', 'Stop'],
+  colors: [0xff2196f3, 0xfff44336],
+} as const;
+
+export interface ButtonFace {
+  readonly label: string;
+  /** ARGB. */
+  readonly color: number;
+}
+
+const FACES: readonly ButtonFace[] = [0, 1].map((entry) => ({
+  label: BUTTON_FACES.labels[entry],
+  color: BUTTON_FACES.colors[entry],
+}));
+
+export function buttonFace(isRunning: boolean): ButtonFace {
+  return FACES[isRunning ? 1 : 0];
+}
+
+export interface MessageTexts {
+  readonly title: string;
+  readonly message: string;
+}
+
+export const DECK_NOT_DOWNLOADED: MessageTexts = {
+  title: 'Deck Not Downloaded',
+  message:
+    'Internet connection is required for downloading decks. You can check the status of the download in the top right of the app bar.',
+};
+
+export const TIMER_DONE: MessageTexts = { title: 'Timer Done', message: 'Timer has expired!' };
+
+export const WIN_TITLES: Readonly<Record<Team, string>> = { A: 'Team A Wins', B: 'Team B Wins' };
+
+export const POINTS_DURING_TURN_TOAST = 'Unable to add points while game is in progress';
+
+/** What differs between the game screens in the shared rules. */
+export interface GameVariant {
+  /** Whether a drawn word (in display form) becomes a card. */
+  keepCard(text: string): boolean;
+  /** The win dialog's message for each team. */
+  readonly winMessages: Readonly<Record<Team, string>>;
+}
+
+export const HOT_POTATO_RULES: GameVariant = {
+  keepCard: () => true,
+  winMessages: { A: 'Team A has won!', B: 'Team B has won!' },
+};
+
+/** Heads Up shows no phrase of three or more words: a text with two or more spaces is dropped. */
+export const HEADS_UP_RULES: GameVariant = {
+  keepCard: (text) => text.indexOf(' ') === text.lastIndexOf(' '),
+  winMessages: { A: 'Great job Team A!', B: 'Team B brought the heat!' },
+};
+
+/**
+ * Display form of a word: every piece between single spaces starts with a capital and is otherwise
+ * unchanged. Text with an empty piece (a leading, trailing or double space) is only trimmed.
+ */
+export function formatWord(text: string): string {
+  const pieces = text.split(' ');
+  if (pieces.some((piece) => piece.length === 0)) return text.trim();
+  return pieces.map(capitalise).join(' ').trim();
+}
+
+function capitalise(piece: string): string {
+  // The first code point, so a character outside the basic plane is upper-cased whole.
+  const first = String.fromCodePoint(piece.codePointAt(0)!);
+  return first.toUpperCase() + piece.slice(first.length);
+}
+
+/** A deck can be played with at least two words. */
+export function isPlayable(wordCount: number | undefined): boolean {
+  return wordCount !== undefined && wordCount >= 2;
+}
+
+/** What the screen does for the game, in the order given. */
+export type GameEffect =
+  | { readonly type: 'playCountdown'; readonly timerChoice: number }
+  | { readonly type: 'playWin' }
+  | { readonly type: 'playTyping' }
+  /** Stops the current countdown or win sound. */
+  | { readonly type: 'stopSound' }
+  /** One-shot: when it fires, call `onTimerDone(turn)`. */
+  | { readonly type: 'startTurnTimer'; readonly delayMs: number; readonly turn: number }
+  | { readonly type: 'cancelTurnTimer' }
+  /** The one-button message dialog; not waited for. */
+  | { readonly type: 'showMessage'; readonly title: string; readonly message: string }
+  /** The "Game in Progress" dialog; on "Yes" call `confirmStop()`. */
+  | { readonly type: 'confirmStop' }
+  | { readonly type: 'showToast'; readonly text: string }
+  /** A turn's time is up: register a rating-prompt use, then the prompt or the interstitial decision. */
+  | { readonly type: 'turnEnded'; readonly adRate: number };
+
+export type GameEffectType = GameEffect['type'];
+
+export type EffectHandlers = {
+  readonly [T in GameEffectType]: (effect: Extract<GameEffect, { type: T }>) => void;
+};
+
+/** Carries out effects in order; the handler table must cover every kind. */
+export function runEffects(effects: readonly GameEffect[], handlers: EffectHandlers): void {
+  for (const effect of effects) (handlers[effect.type] as (effect: GameEffect) => void)(effect);
+}
+
+export type SetupResult =
+  | { readonly status: 'pending' }
+  | { readonly status: 'ready'; readonly playable: boolean }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+/** What the card area shows: a progress indicator, the warning icon or the card stack. */
+export type CardArea = 'loading' | 'warning' | 'cards';
+
+/** A snapshot of what the screen shows; a new object after every change. */
+export interface GameView {
+  readonly deckName: string;
+  readonly isCustomDeck: boolean;
+  readonly setup: SetupResult['status'];
+  readonly cardArea: CardArea;
+  /** The number of cards in the stack; every card shows `topCardText`. */
+  readonly cardCount: number;
+  readonly cardIndex: number;
+  readonly topCardText: string;
+  readonly buttonFace: ButtonFace;
+  readonly isRunning: boolean;
+  readonly pointsA: number;
+  readonly pointsB: number;
+  readonly turnSeconds: number | undefined;
+}
+
+export interface GameState {
+  readonly deckName: string;
+  readonly isCustomDeck: boolean;
+  /** The deck's words, shuffled once at set-up. */
+  readonly words: readonly string[];
+  readonly wordCount: number | undefined;
+  /** Index in words of the next word to draw. */
+  readonly wordCursor: number;
+  readonly cardTexts: readonly string[];
+  /** Index in cardTexts of the card on top of the stack. */
+  readonly cardIndex: number;
+  readonly timerChoice: number | undefined;
+  readonly turnSeconds: number | undefined;
+  readonly pointsToWin: number | undefined;
+  readonly pointsA: number;
+  readonly pointsB: number;
+  readonly isRunning: boolean;
+  readonly adRate: number;
+  readonly setupResult: SetupResult;
+}
+
+/** The values that set-up fills in. */
+export type SetupFields = Partial<
+  Pick<GameState, 'words' | 'wordCount' | 'timerChoice' | 'turnSeconds' | 'pointsToWin' | 'adRate'>
+>;
+
+interface MutableState extends Omit<GameState, 'words' | 'cardTexts'> {
+  words: string[];
+  cardTexts: string[];
+}
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+export type StartStopAction = 'notDownloaded' | 'confirmStop' | 'begin';
+
+export interface GameOptions {
+  /** Reports a word that could not be drawn. */
+  reportCrash: (error: unknown) => void;
+  /** Hot Potato unless given. */
+  variant?: GameVariant;
+  /** The word formatter; formatWord unless a benchmark counts its calls. */
+  format?: (text: string) => string;
+}
+
+const NO_EFFECTS: readonly GameEffect[] = Object.freeze([]);
+const STOP_EFFECTS: readonly GameEffect[] = Object.freeze([{ type: 'stopSound' }, { type: 'cancelTurnTimer' }]);
+
+/**
+ * One game, living as long as its screen. The screen calls the operations, carries out the effects
+ * they return, and draws `getView()` (subscribe for change notices). After `close()` every operation
+ * returns no effects and notifies nobody.
+ */
+export class Game {
+  private readonly s: Writable<MutableState>;
+  private readonly reportCrash: (error: unknown) => void;
+  private readonly variant: GameVariant;
+  private readonly format: (text: string) => string;
+  private readonly listeners = new Set<() => void>();
+  private view: GameView | null = null;
+  /** Counts turns begun, so a timer of an earlier turn is recognised. */
+  private turn = 0;
+  private closed = false;
+
+  /** A catalog deck's display name, or a custom deck's words. */
+  constructor(argument: string | readonly string[], options: GameOptions) {
+    const isCustomDeck = typeof argument !== 'string';
+    this.s = {
+      deckName: isCustomDeck ? CUSTOM_DECK_NAME : argument,
+      isCustomDeck,
+      words: isCustomDeck ? [...argument] : [],
+      wordCount: undefined,
+      wordCursor: 0,
+      cardTexts: [],
+      cardIndex: 0,
+      timerChoice: undefined,
+      turnSeconds: undefined,
+      pointsToWin: undefined,
+      pointsA: 0,
+      pointsB: 0,
+      isRunning: false,
+      adRate: 0.5,
+      setupResult: { status: 'pending' },
+    };
+    this.reportCrash = options.reportCrash;
+    this.variant = options.variant ?? HOT_POTATO_RULES;
+    this.format = options.format ?? formatWord;
+  }
+
+  get state(): GameState {
+    return this.s;
+  }
+
+  /** Playable: at least two words, and a set-up that has not failed. */
+  get isPlayable(): boolean {
+    return this.s.setupResult.status !== 'failed' && isPlayable(this.s.wordCount);
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  getView = (): GameView => {
+    this.view ??= this.buildView();
+    return this.view;
+  };
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  // --- set-up ---
+
+  applySetup(fields: SetupFields): void {
+    const { words, ...rest } = fields;
+    Object.assign(this.s, rest);
+    if (words) this.s.words = [...words];
+  }
+
+  finishSetup(result: SetupResult): void {
+    this.s.setupResult = result;
+    this.notify();
+  }
+
+  /**
+   * The next word in display form; after the last word the draw wraps to the first. Undefined for a
+   * deck without words.
+   */
+  drawNextWord(): string | undefined {
+    const { words } = this.s;
+    if (words.length === 0) return undefined;
+    let index = this.s.wordCursor < (this.s.wordCount ?? 0) ? this.s.wordCursor : 0;
+    let word: unknown = words[index];
+    if (typeof word !== 'string') {
+      this.reportCrash(new Error(`No word to draw at ${index} of ${words.length}`));
+      if (index === 0) return undefined;
+      index = 0;
+      word = words[0];
+      if (typeof word !== 'string') return undefined;
+    }
+    this.s.wordCursor = index + 1;
+    return this.format(word);
+  }
+
+  /** "Click Start", then the kept ones of 750 draws. A deck without words gets no word cards. */
+  buildCardTexts(): void {
+    const texts = [CLICK_START];
+    if (this.s.words.length > 0) {
+      for (let draw = 0; draw < CARD_DRAWS; draw += 1) {
+        const text = this.drawNextWord();
+        if (text !== undefined && this.variant.keepCard(text)) texts.push(text);
+      }
+    }
+    this.s.cardTexts = texts;
+  }
+
+  // --- turns ---
+
+  /** What a press of Start/Stop calls for. */
+  startStopAction(): StartStopAction {
+    if (!this.isPlayable) return 'notDownloaded';
+    return this.s.isRunning ? 'confirmStop' : 'begin';
+  }
+
+  /** The Start/Stop button: "Deck Not Downloaded", the stop confirmation, or a new turn. */
+  pressStartStop(): readonly GameEffect[] {
+    if (this.closed) return NO_EFFECTS;
+    switch (this.startStopAction()) {
+      case 'notDownloaded':
+        return [{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }];
+      case 'confirmStop':
+        return [{ type: 'confirmStop' }];
+      case 'begin':
+        return this.beginTurn();
+    }
+  }
+
+  /** The player confirmed stopping the turn. */
+  confirmStop(): readonly GameEffect[] {
+    return this.stopTurn();
+  }
+
+  /** Starts the countdown sound and the turn timer; the word after "Click Start" comes on top. */
+  beginTurn(): readonly GameEffect[] {
+    if (this.closed || this.s.isRunning || !this.isPlayable) return NO_EFFECTS;
+    this.s.cardTexts.splice(this.s.cardIndex, 1);
+    this.s.isRunning = true;
+    this.turn += 1;
+    this.notify();
+    const seconds = this.s.turnSeconds ?? DEFAULT_TURN_SECONDS;
+    return [
+      { type: 'playCountdown', timerChoice: this.s.timerChoice ?? 0 },
+      { type: 'startTurnTimer', delayMs: seconds * 1000, turn: this.turn },
+    ];
+  }
+
+  /**
+   * The turn timer fired. The countdown sound runs out by itself, and no point is given. A timer of
+   * an earlier turn (given its `turn`) does nothing.
+   */
+  onTimerDone(turn?: number): readonly GameEffect[] {
+    if (this.closed || !this.s.isRunning || (turn !== undefined && turn !== this.turn)) return NO_EFFECTS;
+    this.s.cardTexts.splice(this.s.cardIndex, 0, CLICK_START);
+    this.s.isRunning = false;
+    this.notify();
+    return [
+      { type: 'showMessage', ...TIMER_DONE },
+      { type: 'turnEnded', adRate: this.s.adRate },
+    ];
+  }
+
+  /** A confirmed stop: keeps the points. Without a running turn the cards stay as they are. */
+  stopTurn(): readonly GameEffect[] {
+    if (this.closed) return NO_EFFECTS;
+    this.halt();
+    this.notify();
+    return STOP_EFFECTS;
+  }
+
+  // --- points ---
+
+  /** A tap on a team's score (Hot Potato): points only between turns. */
+  addPoint(team: Team): readonly GameEffect[] {
+    if (this.closed) return NO_EFFECTS;
+    if (this.s.isRunning) return [{ type: 'showToast', text: POINTS_DURING_TURN_TOAST }];
+    return [{ type: 'playTyping' }, ...this.scorePoint(team)];
+  }
+
+  /**
+   * One point for a team; the scoring side wins when its points reach the points to win. Points
+   * tapped in while the deck was still loading can pass that number; the next point then wins,
+   * rather than leaving a game nobody can win.
+   */
+  scorePoint(team: Team): readonly GameEffect[] {
+    if (this.closed) return NO_EFFECTS;
+    const points = (team === 'A' ? this.s.pointsA : this.s.pointsB) + 1;
+    if (team === 'A') this.s.pointsA = points;
+    else this.s.pointsB = points;
+    if (this.s.pointsToWin === undefined || points < this.s.pointsToWin) {
+      this.notify();
+      return NO_EFFECTS;
+    }
+    this.halt();
+    this.s.pointsA = 0;
+    this.s.pointsB = 0;
+    this.notify();
+    return [
+      { type: 'playWin' },
+      { type: 'showMessage', title: WIN_TITLES[team], message: this.variant.winMessages[team] },
+      ...STOP_EFFECTS,
+    ];
+  }
+
+  // --- card stack reports ---
+
+  /** A card was thrown off: the next text comes on top. */
+  onThrow(): void {
+    if (this.closed) return;
+    this.s.cardIndex += 1;
+    this.notify();
+  }
+
+  /** The stack's last card has gone. */
+  onStackEmptied(): void {
+    if (this.closed) return;
+    this.s.cardIndex = 0;
+    this.notify();
+  }
+
+  /** Replaces the top card's text (the Heads Up start countdown). */
+  setTopCardText(text: string): void {
+    if (this.closed || this.s.cardIndex >= this.s.cardTexts.length) return;
+    this.s.cardTexts[this.s.cardIndex] = text;
+    this.notify();
+  }
+
+  // --- lifecycle ---
+
+  /** The app was paused: a running turn stops. */
+  onAppPaused(): readonly GameEffect[] {
+    return this.s.isRunning ? this.stopTurn() : NO_EFFECTS;
+  }
+
+  /** The screen closes: the turn timer and the current sound end, and nothing is shown any more. */
+  close(): readonly GameEffect[] {
+    if (this.closed) return NO_EFFECTS;
+    this.s.isRunning = false;
+    this.closed = true;
+    this.listeners.clear();
+    return [{ type: 'cancelTurnTimer' }, { type: 'stopSound' }];
+  }
+
+  /** Ends a running turn with "Click Start" on top again. */
+  private halt(): void {
+    if (this.s.isRunning) this.s.cardTexts.splice(this.s.cardIndex, 0, CLICK_START);
+    this.s.isRunning = false;
+  }
+
+  private buildView(): GameView {
+    const { s } = this;
+    const status = s.setupResult.status;
+    const cardArea: CardArea =
+      status === 'pending' ? 'loading' : status === 'failed' || !this.isPlayable ? 'warning' : 'cards';
+    return {
+      deckName: s.deckName,
+      isCustomDeck: s.isCustomDeck,
+      setup: status,
+      cardArea,
+      cardCount: s.cardTexts.length,
+      cardIndex: s.cardIndex,
+      topCardText: s.cardTexts[s.cardIndex] ?? '',
+      buttonFace: buttonFace(s.isRunning),
+      isRunning: s.isRunning,
+      pointsA: s.pointsA,
+      pointsB: s.pointsB,
+      turnSeconds: s.turnSeconds,
+    };
+  }
+
+  private notify(): void {
+    this.view = null;
+    if (this.closed) return;
+    this.listeners.forEach((listener) => listener());
+  }
+}

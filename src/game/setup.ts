@@ -1,0 +1,160 @@
+// A game screen's set-up: one asynchronous sequence of steps, each waiting for the one before.
+// The steps are shared; each screen has its own order of them.
+import type { SettingsRepository } from '../settings/SettingsRepository';
+import type { Game } from './rules';
+
+export type SetupSettings = Pick<
+  SettingsRepository,
+  | 'getTimesOpened'
+  | 'setTimesOpened'
+  | 'getTimerChoice'
+  | 'secondsForTimerChoice'
+  | 'getDeckWords'
+  | 'getAdRate'
+  | 'getPointsToWin'
+>;
+
+export interface SetupDeps<Prompt> {
+  settings: SetupSettings;
+  /** The diagnostic log. */
+  log: (line: string) => void;
+  /** Receives the error of a failed set-up, once. */
+  reportCrash: (error: unknown) => void;
+  createRatingPrompt: (usesNeeded: number, daysAfterReview: number) => Prompt;
+  /** A number in [0, 1) for the shuffle; Math.random by default. */
+  random?: () => number;
+  /** Analytics, for the Heads Up set-up's event named after the deck. */
+  logEvent?: (name: string) => void;
+}
+
+export interface SetupContext {
+  readonly game: Game;
+  readonly deps: SetupDeps<unknown>;
+  openingsCount?: number;
+  ratingPrompt?: unknown;
+}
+
+export type SetupStep = (context: SetupContext) => Promise<void> | void;
+
+export type SetupOutcome<Prompt> =
+  | { readonly status: 'ready'; readonly playable: boolean; readonly ratingPrompt: Prompt }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+/** A uniformly random permutation of a copy of the list (Fisher–Yates). */
+export function shuffle<T>(list: readonly T[], random: () => number = Math.random): T[] {
+  const result = [...list];
+  for (let i = result.length - 1; i > 0; i -= 1) {
+    // Clamped, so a source that returns 1 cannot pick an index past the end.
+    const j = Math.min(i, Math.floor(random() * (i + 1)));
+    const swap = result[i];
+    result[i] = result[j];
+    result[j] = swap;
+  }
+  return result;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The steps the screens' set-ups are made of. */
+export const setupSteps = {
+  readOpeningsCount: async (context) => {
+    context.openingsCount = await context.deps.settings.getTimesOpened();
+  },
+  /** Resolves "Random" once for this opening. */
+  readTimerChoice: async ({ game, deps }) => {
+    game.applySetup({ timerChoice: await deps.settings.getTimerChoice() });
+  },
+  resolveTurnSeconds: ({ game, deps }) => {
+    game.applySetup({ turnSeconds: deps.settings.secondsForTimerChoice(game.state.timerChoice ?? 0) });
+  },
+  /** A catalog deck's words, from the collection named by its display name in lower case. */
+  readDeckWords: async ({ game, deps }) => {
+    if (game.state.isCustomDeck) return;
+    game.applySetup({ words: await deps.settings.getDeckWords(game.state.deckName.toLowerCase()) });
+  },
+  /** Logs an event named after a catalog deck, without waiting for it. */
+  logDeckEvent: ({ game, deps }) => {
+    if (!game.state.isCustomDeck) deps.logEvent?.(game.state.deckName);
+  },
+  logWordCount: ({ game, deps }) => {
+    deps.log(`${game.state.deckName} ${game.state.words.length}`);
+  },
+  shuffleWords: ({ game, deps }) => {
+    game.applySetup({ words: shuffle(game.state.words, deps.random) });
+  },
+  readAdRate: async ({ game, deps }) => {
+    game.applySetup({ adRate: await deps.settings.getAdRate() });
+  },
+  countWords: ({ game }) => {
+    game.applySetup({ wordCount: game.state.words.length });
+  },
+  buildCardTexts: ({ game }) => {
+    game.buildCardTexts();
+  },
+  readPointsToWin: async ({ game, deps }) => {
+    game.applySetup({ pointsToWin: await deps.settings.getPointsToWin() });
+  },
+  /** Stores one more opening without waiting; a failed write only reaches the log. */
+  storeOpeningsCount: ({ deps, openingsCount }) => {
+    const write = (async () => deps.settings.setTimesOpened((openingsCount ?? 0) + 1))();
+    write.catch((error: unknown) => deps.log(`Could not store the openings count: ${errorText(error)}`));
+  },
+} satisfies Record<string, SetupStep>;
+
+export function createRatingPromptStep(usesNeeded: number, daysAfterReview: number): SetupStep {
+  return (context) => {
+    context.ratingPrompt = context.deps.createRatingPrompt(usesNeeded, daysAfterReview);
+  };
+}
+
+export const HOT_POTATO_SETUP: readonly SetupStep[] = [
+  setupSteps.readOpeningsCount,
+  setupSteps.readTimerChoice,
+  setupSteps.resolveTurnSeconds,
+  setupSteps.readDeckWords,
+  setupSteps.logWordCount,
+  setupSteps.shuffleWords,
+  setupSteps.readAdRate,
+  setupSteps.countWords,
+  setupSteps.buildCardTexts,
+  setupSteps.readPointsToWin,
+  setupSteps.storeOpeningsCount,
+  createRatingPromptStep(3, 2),
+];
+
+/** The Heads Up order; that screen creates its sound player itself. */
+export const HEADS_UP_SETUP: readonly SetupStep[] = [
+  setupSteps.readTimerChoice,
+  createRatingPromptStep(2, 3),
+  setupSteps.readAdRate,
+  setupSteps.resolveTurnSeconds,
+  setupSteps.readDeckWords,
+  setupSteps.logDeckEvent,
+  setupSteps.shuffleWords,
+  setupSteps.countWords,
+  setupSteps.buildCardTexts,
+  setupSteps.readPointsToWin,
+  setupSteps.readOpeningsCount,
+  setupSteps.storeOpeningsCount,
+];
+
+/**
+ * Runs the steps in order. A step that fails ends the set-up there: what was set stays set, the
+ * error is reported once, and the game's set-up result becomes "failed". Never rejects.
+ */
+export async function setUpGame<Prompt>(
+  game: Game,
+  deps: SetupDeps<Prompt>,
+  steps: readonly SetupStep[] = HOT_POTATO_SETUP,
+): Promise<SetupOutcome<Prompt>> {
+  const context: SetupContext = { game, deps };
+  try {
+    for (const step of steps) await step(context);
+  } catch (error) {
+    deps.reportCrash(error);
+    game.finishSetup({ status: 'failed', error });
+    return { status: 'failed', error };
+  }
+  game.finishSetup({ status: 'ready', playable: game.isPlayable });
+  return { status: 'ready', playable: game.isPlayable, ratingPrompt: context.ratingPrompt as Prompt };
+}
