@@ -31,6 +31,7 @@ function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>
   };
 }
 
+const HotPotatoPage = lazyPage(async () => (await import('../game/HotPotatoPage')).HotPotatoPage);
 const DeckGeneratorPage = lazyPage(async () => (await import('../decks/DeckGeneratorPage')).DeckGeneratorPage);
 
 /** The root application: owns the run's one theme model and rebuilds with its look on every change. */
@@ -60,6 +61,7 @@ function AppConfiguration({ model, children }: { model: ThemeModel; children: Re
           }}
         >
           <Stack.Screen name="Home">{() => children}</Stack.Screen>
+          <Stack.Screen name="HotPotato" component={HotPotatoPage} />
           <Stack.Screen name="DeckGenerator" component={DeckGeneratorPage} />
         </Stack.Navigator>
       </NavigationContainer>

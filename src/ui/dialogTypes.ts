@@ -29,6 +29,11 @@ export interface DialogSpec {
   content?: ReactNode;
   buttons: readonly DialogButton[];
   /**
+   * Whether the dialog can be closed without a button, which resolves `show` with null: the system
+   * back action or Escape in both styles, and a tap outside in the Android style. True when absent.
+   */
+  dismissible?: boolean;
+  /**
    * Runs when a button is pressed; the dialog closes once it has finished.
    * Without it a press closes the dialog at once.
    */

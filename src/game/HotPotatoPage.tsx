@@ -1,0 +1,191 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../app/navigation';
+import { useServices } from '../app/services';
+import { useThemeModel } from '../app/themeModelContext';
+import { colorToCss } from '../settings/colors';
+import { barColorFor, cardColorFor, screenLook } from '../settings/ThemeModel';
+import { AppText } from '../ui/AppText';
+import { CardStack } from '../ui/CardStack';
+import { DialogHost, useDialogs } from '../ui/Dialogs';
+import { ToastHost, useToast } from '../ui/Toast';
+import { HotPotatoSession } from './hotPotatoSession';
+import type { Team } from './rules';
+
+const TITLE_BAR_HEIGHT = 56;
+
+/** The Hot Potato game: the device goes round under a hidden countdown. */
+export function HotPotatoPage(props: RootScreenProps<'HotPotato'>) {
+  return (
+    <DialogHost>
+      <ToastHost>
+        <HotPotatoScreen {...props} />
+      </ToastHost>
+    </DialogHost>
+  );
+}
+
+function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
+  const services = useServices();
+  const model = useThemeModel();
+  const dialogs = useDialogs();
+  const toast = useToast();
+  const [session] = useState(() => new HotPotatoSession(services, route.params.deck, { dialogs, toast, theme: model }));
+  const { game } = session;
+  const view = useSyncExternalStore(game.subscribe, game.getView);
+
+  useEffect(() => {
+    void session.setUp();
+    return session.open();
+  }, [session]);
+
+  // Going back (title bar or system back) with a game on the board asks first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!session.leavingNeedsConfirmation) return;
+        event.preventDefault();
+        void session.confirmLeave().then((yes) => {
+          if (!yes) return;
+          session.close();
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation, session],
+  );
+
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const landscape = width > height;
+  const { isTablet } = session;
+  const cardAreaHeight = height / (landscape ? (isTablet ? 2.5 : 1.85) : isTablet ? 3.5 : 3);
+  const wordSize = isTablet ? 80 : 65;
+  const wordSizeLimit = isTablet ? 125 : 85;
+
+  const look = screenLook(model);
+  const text = colorToCss(look.text);
+  const face = view.buttonFace;
+
+  const teamColumn = (team: Team) => {
+    const label = `Points ${team}`;
+    const points = team === 'A' ? view.pointsA : view.pointsB;
+    return (
+      <View style={styles.teamColumn}>
+        {landscape ? (
+          <AppText weight="bold" style={[styles.pointsLabel, { color: text }]}>
+            {label}
+          </AppText>
+        ) : (
+          <Pressable
+            onPress={() => session.givePoint(team)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={({ pressed }) => [styles.pointsButton, pressed && styles.pressed]}
+          >
+            <AppText weight="bold" style={[styles.pointsLabel, { color: colorToCss(model.primaryColor) }]}>
+              {label}
+            </AppText>
+          </Pressable>
+        )}
+        <AppText weight="extrabold" style={[styles.points, { color: text }]} testID={`points-${team}`}>
+          {points}
+        </AppText>
+      </View>
+    );
+  };
+
+  const startStop = (
+    <Pressable
+      onPress={session.pressStartStop}
+      accessibilityRole="button"
+      accessibilityLabel={face.label}
+      style={({ pressed }) => [styles.startStop, { backgroundColor: colorToCss(face.color) }, pressed && styles.pressed]}
+    >
+      <AppText weight="bold" style={styles.startStopLabel}>
+        {face.label}
+      </AppText>
+    </Pressable>
+  );
+
+  let cardArea;
+  if (view.cardArea === 'loading') {
+    cardArea = <ActivityIndicator size="large" color={colorToCss(model.primaryColor)} accessibilityLabel="Loading deck" />;
+  } else if (view.cardArea === 'warning') {
+    cardArea = (
+      <FontAwesome5 name="exclamation-circle" solid size={64} color={text} accessibilityLabel="Deck not playable" />
+    );
+  } else {
+    cardArea = (
+      <CardStack
+        texts={game.state.cardTexts}
+        index={view.cardIndex}
+        textFor={() => view.topCardText}
+        enabled={view.isRunning}
+        onThrow={session.onThrow}
+        onEmpty={session.onStackEmptied}
+        fontSize={wordSize}
+        maxFontSize={wordSizeLimit}
+        cardColor={colorToCss(cardColorFor(model.backgroundColor))}
+        textColor={text}
+        testID="card-stack"
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colorToCss(look.background) }]} testID="hot-potato-page">
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: colorToCss(barColorFor(model.backgroundColor)), paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top },
+        ]}
+      >
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+          <MaterialIcons name="arrow-back" size={24} color={text} />
+        </Pressable>
+        <AppText weight="bold" numberOfLines={1} style={[styles.title, { color: text }]} accessibilityRole="header">
+          {view.deckName}
+        </AppText>
+      </View>
+      {landscape ? (
+        <View style={[styles.landscapeRow, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+          {teamColumn('A')}
+          {startStop}
+          {teamColumn('B')}
+        </View>
+      ) : (
+        <>
+          <View style={styles.portraitRow}>
+            {teamColumn('A')}
+            {teamColumn('B')}
+          </View>
+          <View style={styles.startStopRow}>{startStop}</View>
+        </>
+      )}
+      <View style={[styles.cardArea, { height: cardAreaHeight }]} testID="card-area">
+        {cardArea}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
+  title: { fontSize: 20, flexShrink: 1 },
+  portraitRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
+  landscapeRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
+  teamColumn: { alignItems: 'center', minWidth: 110 },
+  pointsButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
+  pointsLabel: { fontSize: 20 },
+  points: { fontSize: 44 },
+  startStopRow: { alignItems: 'center', paddingVertical: 12 },
+  startStop: { width: 165, height: 55, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  startStopLabel: { color: '#ffffff', fontSize: 24 },
+  pressed: { opacity: 0.7 },
+  cardArea: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', marginTop: 8 },
+});

@@ -1,0 +1,44 @@
+import type { DialogPresenter, DialogSpec } from '../ui/dialogTypes';
+import { WIN_TITLES } from './rules';
+
+const BLUE = '#2196f3';
+const RED = '#f44336';
+
+export const GAME_IN_PROGRESS = {
+  title: 'Game in Progress',
+  message: 'Are you sure you would like to quit?',
+} as const;
+
+const WIN_PICTURES: Readonly<Record<string, number>> = {
+  [WIN_TITLES.A]: require('../../assets/images/blue.png'),
+  [WIN_TITLES.B]: require('../../assets/images/red.png'),
+};
+
+/** The one-button message dialog; a win title brings its team's picture and the crown. */
+export function messageDialog(title: string, message: string): DialogSpec {
+  const picture = WIN_PICTURES[title];
+  return {
+    title,
+    message,
+    picture,
+    icon: picture !== undefined ? { family: 'FontAwesome5', name: 'crown' } : undefined,
+    buttons: [{ label: 'Okay', value: 'okay' }],
+  };
+}
+
+/** Shows a message dialog without waiting for it. */
+export function showMessage(dialogs: DialogPresenter, title: string, message: string): void {
+  void dialogs.show(messageDialog(title, message));
+}
+
+/** "Game in Progress": true only for "Yes"; "No" or any other way of closing it is false. */
+export async function confirmQuit(dialogs: DialogPresenter): Promise<boolean> {
+  const answer = await dialogs.show({
+    ...GAME_IN_PROGRESS,
+    buttons: [
+      { label: 'No', value: 'no', color: BLUE },
+      { label: 'Yes', value: 'yes', color: RED },
+    ],
+  });
+  return answer === 'yes';
+}

@@ -1,0 +1,162 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen, within } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { ModelHolder } from '../app/themeModelContext';
+import { createFakePlatform } from '../platform/testing';
+import { ThemeModel } from '../settings/ThemeModel';
+import { CardStack, throwDirectionFor, THROW_MS, type CardStackHandle, type CardStackProps } from './CardStack';
+
+async function renderStack(props: Partial<CardStackProps> = {}) {
+  const platform = createFakePlatform('web');
+  const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
+  const withModel = (child: ReactNode) => <ModelHolder model={model} builder={(_, inner) => inner} child={child} />;
+  const ref = createRef<CardStackHandle>();
+  const onThrow = jest.fn();
+  const onEmpty = jest.fn();
+  const all: CardStackProps = {
+    texts: ['Click Start', 'Ice Cream', 'Dog'],
+    enabled: true,
+    fontSize: 65,
+    maxFontSize: 85,
+    onThrow,
+    onEmpty,
+    ...props,
+  };
+  const view = render(withModel(<CardStack ref={ref} {...all} />));
+  // Lets the theme model load and the gesture handlers attach.
+  await act(async () => {
+    await model.load();
+  });
+  // Gesture configuration changes are applied in a microtask.
+  const rerender = async (next: Partial<CardStackProps>) => {
+    await act(async () => {
+      view.rerender(withModel(<CardStack ref={ref} {...all} {...next} />));
+    });
+  };
+  return { ref, onThrow, onEmpty, rerender };
+}
+
+const topText = () => within(screen.getByTestId('card-stack-top')).getByText(/.+/).props.children;
+
+const finishThrow = () =>
+  act(() => {
+    jest.advanceTimersByTime(THROW_MS + 50);
+  });
+
+function drag(index: number, translationX: number, velocityX: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`card-pan-${index}`), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, velocityX },
+      { state: State.ACTIVE, translationX, velocityX },
+      { state: State.END, translationX, velocityX },
+    ]);
+  });
+}
+
+describe('throwDirectionFor', () => {
+  it.each<[string, number, number, -1 | 0 | 1]>([
+    ['a drag past 30 % to the right', 130, 0, 1],
+    ['a drag past 30 % to the left', -130, 0, -1],
+    ['a short slow drag springs back', 60, 100, 0],
+    ['a short fast flick throws', 40, 1200, 1],
+    ['a flick against the drag springs back', 40, -1200, 0],
+    ['a fast jitter near the start springs back', 10, 2000, 0],
+    ['no movement', 0, 3000, 0],
+  ])('%s', (_, translationX, velocityX, expected) => {
+    expect(throwDirectionFor(translationX, velocityX, 400)).toBe(expected);
+  });
+});
+
+describe('CardStack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the first entry on top', async () => {
+    await renderStack();
+    expect(topText()).toBe('Click Start');
+  });
+
+  it('throws on request, ignores a second request during the throw, and reports the finished throw', async () => {
+    const { ref, onThrow } = await renderStack({ enabled: false });
+    let first = false;
+    let second = true;
+    act(() => {
+      first = ref.current!.throwTop('left');
+      second = ref.current!.throwTop('right');
+    });
+    expect([first, second]).toEqual([true, false]);
+    expect(onThrow).not.toHaveBeenCalled();
+    finishThrow();
+    expect(onThrow).toHaveBeenCalledTimes(1);
+    expect(onThrow).toHaveBeenCalledWith(0, 'left');
+    expect(topText()).toBe('Ice Cream');
+    // The next card can be thrown once it is on top.
+    act(() => {
+      first = ref.current!.throwTop('right');
+    });
+    finishThrow();
+    expect(first).toBe(true);
+    expect(onThrow).toHaveBeenLastCalledWith(1, 'right');
+  });
+
+  it('reports the emptied stack after the last throw and starts again at the first card', async () => {
+    const { ref, onThrow, onEmpty } = await renderStack();
+    for (let thrown = 0; thrown < 3; thrown += 1) {
+      act(() => {
+        ref.current!.throwTop('right');
+      });
+      finishThrow();
+    }
+    expect(onThrow.mock.calls.map(([index]) => index)).toEqual([0, 1, 2]);
+    expect(onEmpty).toHaveBeenCalledTimes(1);
+    expect(onEmpty.mock.invocationCallOrder[0]).toBeGreaterThan(onThrow.mock.invocationCallOrder[2]);
+    expect(topText()).toBe('Click Start');
+  });
+
+  it('ignores a throw request when it has no card', async () => {
+    const { ref, onThrow } = await renderStack({ texts: [] });
+    expect(screen.queryByTestId('card-stack-top')).toBeNull();
+    let accepted = true;
+    act(() => {
+      accepted = ref.current!.throwTop('left');
+    });
+    finishThrow();
+    expect(accepted).toBe(false);
+    expect(onThrow).not.toHaveBeenCalled();
+  });
+
+  it('throws the top card with a swipe while enabled, and springs back from a short one', async () => {
+    const { onThrow } = await renderStack();
+    drag(0, 40, 50);
+    finishThrow();
+    expect(onThrow).not.toHaveBeenCalled();
+    drag(0, -300, -1500);
+    finishThrow();
+    expect(onThrow).toHaveBeenCalledWith(0, 'left');
+    expect(topText()).toBe('Ice Cream');
+  });
+
+  it('leaves the cards alone while not enabled', async () => {
+    const { onThrow, rerender } = await renderStack({ enabled: false });
+    drag(0, 300, 1500);
+    finishThrow();
+    expect(onThrow).not.toHaveBeenCalled();
+    expect(topText()).toBe('Click Start');
+    await rerender({ enabled: true });
+    drag(0, 300, 1500);
+    finishThrow();
+    expect(onThrow).toHaveBeenCalledWith(0, 'right');
+  });
+
+  it('takes over an index the parent changes, and shows what textFor gives', async () => {
+    const texts = ['Click Start', 'Ice Cream', 'Dog'];
+    const { rerender } = await renderStack({ texts, index: 0 });
+    await rerender({ texts, index: 2, textFor: (index) => `card ${index}` });
+    expect(topText()).toBe('card 2');
+  });
+});

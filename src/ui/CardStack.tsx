@@ -1,0 +1,333 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { StyleSheet, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useThemeModel } from '../app/themeModelContext';
+import { colorToCss } from '../settings/colors';
+import { cardColorFor, cardShadowStyle } from '../settings/ThemeModel';
+import { FONT_FAMILIES } from './AppText';
+import { FitText } from './FitText';
+
+export type ThrowDirection = 'left' | 'right';
+
+export const THROW_MS = 250;
+/** Cards drawn under the top one. */
+const CARDS_UNDER = 2;
+const UNDER_OFFSET = 12;
+const UNDER_SCALE = 0.03;
+const MAX_CARD_WIDTH = 475;
+const SIDE_GAP = 16;
+/** Share of the card's width a drag must pass to throw the card. */
+const THROW_DISTANCE_SHARE = 0.3;
+/** Speed (points per second) at which a shorter flick also throws. */
+const THROW_SPEED = 800;
+/** Distance a flick must still cover, so a tap with a jitter does not throw. */
+const FLICK_MIN_DISTANCE = 24;
+
+/**
+ * Whether a drag that ended here throws the card: -1 to the left, 1 to the right, 0 to spring back.
+ * A drag past 30 % of the card's width throws; so does a fast flick the same way as the drag.
+ */
+export function throwDirectionFor(translationX: number, velocityX: number, cardWidth: number): -1 | 0 | 1 {
+  'worklet';
+  const sign = translationX > 0 ? 1 : translationX < 0 ? -1 : 0;
+  if (sign === 0) return 0;
+  if (Math.abs(translationX) >= cardWidth * THROW_DISTANCE_SHARE) return sign;
+  if (Math.abs(translationX) >= FLICK_MIN_DISTANCE && Math.abs(velocityX) >= THROW_SPEED && velocityX * sign > 0) {
+    return sign;
+  }
+  return 0;
+}
+
+export interface CardStackHandle {
+  /**
+   * Throws the top card off to one side, as a swipe would, whether or not touch is enabled. Ignored
+   * (false) while a card is being thrown or when the stack is empty.
+   */
+  throwTop(direction: ThrowDirection): boolean;
+}
+
+export interface CardStackProps {
+  /** One card per entry. */
+  texts: readonly string[];
+  /**
+   * The card on top. The stack moves on by itself after each throw and back to 0 once empty, so a
+   * parent that follows its reports can pass its own index; a changed value is taken over.
+   */
+  index?: number;
+  /** What the card at an index shows; by default its entry in `texts`. */
+  textFor?: (index: number) => string;
+  /** While false, touches leave the cards alone; `throwTop` still works. */
+  enabled: boolean;
+  /** A throw has finished: the card at `index` has left the stack. */
+  onThrow?: (index: number, direction: ThrowDirection) => void;
+  /** The last card has left; the stack starts again at 0. Comes right after that card's `onThrow`. */
+  onEmpty?: () => void;
+  /** The card text's preferred size and the size it never grows beyond; it shrinks to 12 to fit two lines. */
+  fontSize: number;
+  maxFontSize: number;
+  /** CSS colours; by default the card colour and text colour of the current look. */
+  cardColor?: string;
+  textColor?: string;
+  /** The area the stack fills. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A pile of cards to throw off with a swipe (touch or mouse), 250 ms per throw. Brings its own
+ * gesture root, so screens that use it need none above them. Fades in over 250 ms when it appears.
+ */
+export const CardStack = forwardRef(function CardStack(props: CardStackProps, ref: Ref<CardStackHandle>) {
+  const { texts, index, textFor, enabled, onThrow, onEmpty, fontSize, maxFontSize, style, testID } = props;
+  const model = useThemeModel();
+  const cardColor = props.cardColor ?? colorToCss(cardColorFor(model.backgroundColor));
+  const textColor = props.textColor ?? colorToCss(model.textColor);
+
+  const [top, setTop] = useState(index ?? 0);
+  // Cards of a refilled stack get new keys, so none of them keeps a thrown card's position.
+  const [round, setRound] = useState(0);
+  const [takenIndex, setTakenIndex] = useState(index);
+  if (index !== takenIndex) {
+    setTakenIndex(index);
+    if (index !== undefined) setTop(index);
+  }
+
+  const topCard = useRef<CardHandle>(null);
+  const throwing = useRef(false);
+  const count = texts.length;
+  const topKey = `${round}:${top}`;
+
+  // A new top card is ready to be thrown.
+  useEffect(() => {
+    throwing.current = false;
+  }, [topKey]);
+
+  const reports = useRef({ onThrow, onEmpty, count });
+  useEffect(() => {
+    reports.current = { onThrow, onEmpty, count };
+  });
+
+  const thrown = useCallback((thrownIndex: number, direction: ThrowDirection) => {
+    const { onThrow: reportThrow, onEmpty: reportEmpty, count: cards } = reports.current;
+    const next = thrownIndex + 1;
+    reportThrow?.(thrownIndex, direction);
+    if (next >= cards) {
+      reportEmpty?.();
+      setTop(0);
+      setRound((value) => value + 1);
+    } else {
+      setTop(next);
+    }
+  }, []);
+
+  const throwStarted = useCallback(() => {
+    throwing.current = true;
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      throwTop(direction) {
+        if (throwing.current || top >= count || !topCard.current) return false;
+        throwing.current = true;
+        topCard.current.throwOff(direction);
+        return true;
+      },
+    }),
+    [top, count],
+  );
+
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: 250 });
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const visible: number[] = [];
+  for (let depth = CARDS_UNDER; depth >= 0; depth -= 1) {
+    if (top + depth < count) visible.push(top + depth);
+  }
+
+  return (
+    <GestureHandlerRootView style={[styles.area, style]} testID={testID}>
+      <Animated.View style={[styles.pile, fade]}>
+        {visible.map((cardIndex) => {
+          const depth = cardIndex - top;
+          return (
+            <Card
+              key={`${round}:${cardIndex}`}
+              ref={depth === 0 ? topCard : undefined}
+              index={cardIndex}
+              text={textFor ? textFor(cardIndex) : texts[cardIndex]}
+              depth={depth}
+              enabled={enabled && depth === 0}
+              cardColor={cardColor}
+              textColor={textColor}
+              fontSize={fontSize}
+              maxFontSize={maxFontSize}
+              onThrowStart={throwStarted}
+              onThrown={thrown}
+            />
+          );
+        })}
+      </Animated.View>
+    </GestureHandlerRootView>
+  );
+});
+
+interface CardHandle {
+  throwOff(direction: ThrowDirection): void;
+}
+
+interface CardProps {
+  index: number;
+  text: string;
+  /** 0 on top, then 1, 2 under it. */
+  depth: number;
+  enabled: boolean;
+  cardColor: string;
+  textColor: string;
+  fontSize: number;
+  maxFontSize: number;
+  onThrowStart: () => void;
+  onThrown: (index: number, direction: ThrowDirection) => void;
+}
+
+const Card = forwardRef(function Card(props: CardProps, ref: Ref<CardHandle>) {
+  const { index, text, depth, enabled, cardColor, textColor, fontSize, maxFontSize, onThrowStart, onThrown } = props;
+  const window = useWindowDimensions();
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const width = useSharedValue(MAX_CARD_WIDTH);
+  const flying = useSharedValue(false);
+  const place = useSharedValue(depth);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    place.value = withTiming(depth, { duration: 150 });
+  }, [depth, place]);
+
+  // Far enough to leave any screen, whichever way the card is turned.
+  const distance = window.width + window.height;
+
+  const finish = useCallback(
+    (direction: ThrowDirection) => {
+      if (mounted.current) onThrown(index, direction);
+    },
+    [index, onThrown],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      throwOff(direction) {
+        const sign = direction === 'left' ? -1 : 1;
+        flying.value = true;
+        x.value = withTiming(sign * distance, { duration: THROW_MS }, (finished) => {
+          if (finished) scheduleOnRN(finish, direction);
+        });
+      },
+    }),
+    [distance, finish, flying, x],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(enabled)
+        .withTestId(`card-pan-${index}`)
+        .onUpdate((event) => {
+          if (flying.value) return;
+          x.value = event.translationX;
+          y.value = event.translationY;
+        })
+        .onEnd((event, success) => {
+          if (flying.value) return;
+          const sign = success ? throwDirectionFor(event.translationX, event.velocityX, width.value) : 0;
+          if (sign === 0) {
+            x.value = withSpring(0);
+            y.value = withSpring(0);
+            return;
+          }
+          flying.value = true;
+          scheduleOnRN(onThrowStart);
+          const direction: ThrowDirection = sign < 0 ? 'left' : 'right';
+          x.value = withTiming(sign * distance, { duration: THROW_MS }, (finished) => {
+            if (finished) scheduleOnRN(finish, direction);
+          });
+        }),
+    [enabled, index, distance, finish, onThrowStart, flying, width, x, y],
+  );
+
+  const moved = useAnimatedStyle(() => {
+    const turn = interpolate(x.value, [-width.value, 0, width.value], [-12, 0, 12], Extrapolation.CLAMP);
+    return {
+      transform: [
+        { translateX: x.value },
+        { translateY: y.value + place.value * UNDER_OFFSET },
+        { rotate: `${turn}deg` },
+        { scale: 1 - place.value * UNDER_SCALE },
+      ],
+    };
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.value = event.nativeEvent.layout.width;
+  };
+
+  return (
+    <GestureDetector gesture={pan} userSelect="none">
+      <Animated.View
+        onLayout={onLayout}
+        style={[styles.card, cardShadowStyle, { backgroundColor: cardColor }, moved]}
+        testID={depth === 0 ? 'card-stack-top' : undefined}
+        // Cards under the top one show only their edges; assistive tech and queries see the top card.
+        importantForAccessibility={depth === 0 ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={depth !== 0}
+        aria-hidden={depth !== 0}
+      >
+        <FitText text={text} size={fontSize} maxSize={maxFontSize} style={[styles.text, { color: textColor }]} />
+      </Animated.View>
+    </GestureDetector>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  pile: { flex: 1, width: '100%', maxWidth: MAX_CARD_WIDTH + 2 * SIDE_GAP },
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: SIDE_GAP,
+    right: SIDE_GAP,
+    bottom: CARDS_UNDER * UNDER_OFFSET,
+    borderRadius: 15,
+    padding: 16,
+  },
+  text: { fontFamily: FONT_FAMILIES.bold, textAlign: 'center' },
+});

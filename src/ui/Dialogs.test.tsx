@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { ServicesProvider, type AppServices } from '../app/services';
+import { ModelHolder } from '../app/themeModelContext';
+import type { CloudBackend } from '../backend/types';
+import { createFakePlatform } from '../platform/testing';
+import type { PlatformName } from '../platform/types';
+import type { AnalyticsService } from '../services/AnalyticsService';
+import { ThemeModel } from '../settings/ThemeModel';
+import { DialogHost, useDialogs } from './Dialogs';
+import type { DialogPresenter, DialogSpec } from './dialogTypes';
+
+const NO_YES: DialogSpec = {
+  title: 'Game in Progress',
+  message: 'Are you sure you would like to quit?',
+  buttons: [
+    { label: 'No', value: 'no', color: '#2196f3' },
+    { label: 'Yes', value: 'yes', color: '#f44336' },
+  ],
+};
+
+async function renderHost(name: PlatformName, stored: Record<string, boolean> = {}) {
+  const platform = createFakePlatform(name);
+  for (const [key, value] of Object.entries(stored)) platform.storage.items.set(key, JSON.stringify(value));
+  const services = {
+    platform,
+    backend: {} as CloudBackend,
+    analytics: {} as AnalyticsService,
+  } satisfies AppServices;
+  const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
+  let presenter: DialogPresenter | null = null;
+  function Probe() {
+    presenter = useDialogs();
+    return <Text>page</Text>;
+  }
+  const view = render(
+    <ServicesProvider services={services}>
+      <ModelHolder
+        model={model}
+        builder={(_, child) => child}
+        child={
+          <DialogHost>
+            <Probe />
+          </DialogHost>
+        }
+      />
+    </ServicesProvider>,
+  );
+  // Let the theme model finish loading the stored look.
+  await act(async () => {
+    await model.load();
+  });
+  return { view, dialogs: presenter! };
+}
+
+async function open(dialogs: DialogPresenter, spec: DialogSpec): Promise<{ result: Promise<string | null> }> {
+  let result!: Promise<string | null>;
+  await act(async () => {
+    result = dialogs.show(spec);
+  });
+  return { result };
+}
+
+const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('DialogHost', () => {
+  it.each<[PlatformName, string, string]>([
+    ['android', 'dialog-android', 'dialog-ios'],
+    ['ios', 'dialog-ios', 'dialog-android'],
+    ['web', 'dialog-ios', 'dialog-android'],
+  ])('on %s draws the %s style', async (name, shown, absent) => {
+    const { dialogs } = await renderHost(name);
+    await open(dialogs, NO_YES);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    expect(screen.getByText('Game in Progress')).toBeTruthy();
+    expect(screen.getByText('Are you sure you would like to quit?')).toBeTruthy();
+  });
+
+  it.each<[PlatformName, boolean, string, string]>([
+    // Android: the card colour of the screen look, with the look's text colour.
+    ['android', false, '#ffffff', '#000000'],
+    ['android', true, '#383838', '#ffffff'],
+    // iOS style: the dialog look, dark when the text is white.
+    ['ios', false, '#f2f2f7', '#000000'],
+    ['web', true, '#2c2c2e', '#ffffff'],
+  ])('on %s with dark mode %s uses background %s and text %s', async (name, dark, background, text) => {
+    const { dialogs } = await renderHost(name, { dark_mode: dark });
+    await open(dialogs, { title: 'Timer Done', message: 'Timer has expired!', buttons: [{ label: 'Okay', value: 'okay' }] });
+    expect(backgroundOf(name === 'android' ? 'dialog-android' : 'dialog-ios')).toBe(background);
+    expect(StyleSheet.flatten(screen.getByText('Timer has expired!').props.style).color).toBe(text);
+    // A button without its own colour takes the text colour.
+    expect(StyleSheet.flatten(screen.getByText('Okay').props.style).color).toBe(text);
+  });
+
+  it.each<PlatformName>(['android', 'ios'])('on %s resolves with the pressed button and closes', async (name) => {
+    const { dialogs } = await renderHost(name);
+    const { result } = await open(dialogs, NO_YES);
+    expect(StyleSheet.flatten(screen.getByText('Yes').props.style).color).toBe('#f44336');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await expect(result).resolves.toBe('yes');
+    expect(screen.queryByText('Game in Progress')).toBeNull();
+  });
+
+  it('shows the icon only in the Android style', async () => {
+    const spec: DialogSpec = { ...NO_YES, icon: { family: 'MaterialIcons', name: 'timer' } };
+    const android = await renderHost('android');
+    await open(android.dialogs, spec);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'timer' }).length).toBeGreaterThan(0);
+    android.view.unmount();
+    const ios = await renderHost('ios');
+    await open(ios.dialogs, spec);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'timer' })).toHaveLength(0);
+  });
+
+  it('closes with null on the back action, and on a tap outside in the Android style', async () => {
+    const { dialogs } = await renderHost('android');
+    const back = await open(dialogs, NO_YES);
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    await expect(back.result).resolves.toBeNull();
+
+    const outside = await open(dialogs, NO_YES);
+    await act(async () => {
+      // Hidden from accessibility: the dialog beside it is the modal view.
+      fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
+    });
+    await expect(outside.result).resolves.toBeNull();
+    expect(screen.queryByText('Game in Progress')).toBeNull();
+  });
+
+  it('has no outside tap in the iOS style, and ignores dismissal when not dismissible', async () => {
+    const { dialogs } = await renderHost('ios');
+    expect(screen.queryByTestId('dialog-scrim', { includeHiddenElements: true })).toBeNull();
+    const { result } = await open(dialogs, { ...NO_YES, dismissible: false });
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(screen.getByText('Game in Progress')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    });
+    await expect(result).resolves.toBe('no');
+  });
+
+  it('stays open while the button handler runs, answers once, then closes', async () => {
+    const { dialogs } = await renderHost('android');
+    let finish!: () => void;
+    const onButton = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = await open(dialogs, { title: 'Please Rate', buttons: [{ label: 'Okay', value: 'okay' }], onButton });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    });
+    // Neither a second press nor the back action answers while the handler runs.
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(onButton).toHaveBeenCalledWith('okay');
+    expect(screen.getByText('Please Rate')).toBeTruthy();
+    await act(async () => finish());
+    await expect(result).resolves.toBe('okay');
+    expect(screen.queryByText('Please Rate')).toBeNull();
+  });
+
+  it('closes and rejects when the button handler fails', async () => {
+    const { dialogs } = await renderHost('ios');
+    const { result } = await open(dialogs, {
+      title: 'Please Rate',
+      buttons: [{ label: 'Okay', value: 'okay' }],
+      onButton: async () => {
+        throw new Error('store unavailable');
+      },
+    });
+    const failed = expect(result).rejects.toThrow('store unavailable');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    });
+    await failed;
+    expect(screen.queryByText('Please Rate')).toBeNull();
+  });
+
+  it('stacks a second dialog on top of the first; each answers for itself', async () => {
+    const { dialogs } = await renderHost('ios');
+    const first = await open(dialogs, { title: 'Timer Done', message: 'Timer has expired!', buttons: [{ label: 'Okay', value: 'timer' }] });
+    const second = await open(dialogs, { title: 'Please Rate', buttons: [{ label: 'Okay', value: 'rate' }] });
+    expect(screen.getByText('Timer Done')).toBeTruthy();
+    expect(screen.getByText('Please Rate')).toBeTruthy();
+    // The second modal sits inside the first, so the top one's button comes last.
+    const okays = screen.getAllByRole('button', { name: 'Okay' });
+    await act(async () => {
+      fireEvent.press(okays[okays.length - 1]);
+    });
+    await expect(second.result).resolves.toBe('rate');
+    expect(screen.getByText('Timer Done')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    });
+    await expect(first.result).resolves.toBe('timer');
+  });
+
+  it('shows the picture, the message and custom content', async () => {
+    const { dialogs } = await renderHost('android');
+    await open(dialogs, {
+      title: 'Team A Wins',
+      message: 'Team A has won!',
+      picture: 42,
+      content: <Text>stars here</Text>,
+      buttons: [{ label: 'Okay', value: 'okay' }],
+    });
+    const pictures = screen.UNSAFE_queryAllByProps({ source: 42 });
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: 125, height: 125, margin: 8 });
+    expect(screen.getByText('Team A has won!')).toBeTruthy();
+    expect(screen.getByText('stars here')).toBeTruthy();
+  });
+
+  it('answers null for dialogs still open when the host goes away', async () => {
+    const { view, dialogs } = await renderHost('android');
+    const { result } = await open(dialogs, NO_YES);
+    view.unmount();
+    await expect(result).resolves.toBeNull();
+  });
+});

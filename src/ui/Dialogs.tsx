@@ -1,0 +1,402 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { useServices } from '../app/services';
+import { useThemeModel } from '../app/themeModelContext';
+import type { PlatformName } from '../platform/types';
+import { colorToCss } from '../settings/colors';
+import { cardColorFor, dialogLookFor, type ThemeModel } from '../settings/ThemeModel';
+import { AppText } from './AppText';
+import type { DialogButton, DialogIcon, DialogPresenter, DialogSpec, DialogStyle } from './dialogTypes';
+
+/** Android-style dialogs on Android only; iOS-style on iOS and the web. */
+export function dialogStyleFor(platform: PlatformName): DialogStyle {
+  return platform === 'android' ? 'android' : 'ios';
+}
+
+/** The colours a dialog is drawn in, from the current look. */
+export interface DialogColors {
+  background: string;
+  text: string;
+  /** Hairlines between the iOS-style buttons. */
+  separator: string;
+  /** Behind the dialog. */
+  scrim: string;
+}
+
+export function dialogColorsFor(model: ThemeModel, style: DialogStyle): DialogColors {
+  if (style === 'android') {
+    return {
+      background: colorToCss(cardColorFor(model.backgroundColor)),
+      text: colorToCss(model.textColor),
+      separator: 'transparent',
+      scrim: 'rgba(0, 0, 0, 0.54)',
+    };
+  }
+  const look = dialogLookFor(model);
+  return {
+    background: colorToCss(look.background),
+    text: colorToCss(look.text),
+    separator: look.brightness === 'dark' ? 'rgba(84, 84, 88, 0.65)' : 'rgba(60, 60, 67, 0.29)',
+    scrim: 'rgba(0, 0, 0, 0.4)',
+  };
+}
+
+interface OpenDialog {
+  id: number;
+  spec: DialogSpec;
+  /** A button's handler is running: presses and dismissal wait for it. */
+  busy: boolean;
+  resolve: (value: string | null) => void;
+  reject: (error: unknown) => void;
+}
+
+const DialogContext = createContext<DialogPresenter | null>(null);
+
+/** The presenter of the nearest DialogHost. */
+export function useDialogs(): DialogPresenter {
+  const presenter = useContext(DialogContext);
+  if (!presenter) throw new Error('useDialogs() outside DialogHost');
+  return presenter;
+}
+
+// Every orientation, so a dialog never turns an iOS screen held in landscape back to portrait.
+const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
+
+/**
+ * Shows modal dialogs for everything below it. A dialog opened while another is showing goes on
+ * top of it. Needs the services and the theme model above it.
+ */
+export function DialogHost({ children }: { children?: ReactNode }) {
+  const { platform } = useServices();
+  const model = useThemeModel();
+  const style = dialogStyleFor(platform.name);
+  const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  const nextId = useRef(0);
+  // Callers still waiting for an answer, by dialog id.
+  const waiting = useRef(new Map<number, (value: string | null) => void>());
+
+  const presenter = useMemo<DialogPresenter>(
+    () => ({
+      show: (spec) =>
+        new Promise<string | null>((resolve, reject) => {
+          const id = nextId.current++;
+          const answer = (value: string | null) => {
+            waiting.current.delete(id);
+            resolve(value);
+          };
+          const fail = (error: unknown) => {
+            waiting.current.delete(id);
+            reject(error);
+          };
+          waiting.current.set(id, answer);
+          setOpen((current) => [...current, { id, spec, busy: false, resolve: answer, reject: fail }]);
+        }),
+    }),
+    [],
+  );
+
+  // Dialogs still open when the host goes away count as dismissed, so no caller waits forever.
+  useEffect(() => {
+    const callers = waiting.current;
+    return () => {
+      [...callers.values()].forEach((answer) => answer(null));
+    };
+  }, []);
+
+  // Dialogs whose answer is decided (closing, or waiting for a button's handler): a second tap
+  // before the next render must not answer again.
+  const decided = useRef(new Set<number>());
+
+  const close = useCallback((id: number) => {
+    setOpen((current) => current.filter((dialog) => dialog.id !== id));
+  }, []);
+
+  const press = useCallback(
+    (dialog: OpenDialog, button: DialogButton) => {
+      if (decided.current.has(dialog.id)) return;
+      decided.current.add(dialog.id);
+      const handler = dialog.spec.onButton;
+      if (!handler) {
+        close(dialog.id);
+        dialog.resolve(button.value);
+        return;
+      }
+      setOpen((current) => current.map((other) => (other.id === dialog.id ? { ...other, busy: true } : other)));
+      Promise.resolve()
+        .then(() => handler(button.value))
+        .then(
+          () => {
+            close(dialog.id);
+            dialog.resolve(button.value);
+          },
+          (error: unknown) => {
+            close(dialog.id);
+            dialog.reject(error);
+          },
+        );
+    },
+    [close],
+  );
+
+  const dismiss = useCallback(
+    (dialog: OpenDialog) => {
+      if (decided.current.has(dialog.id) || dialog.spec.dismissible === false) return;
+      decided.current.add(dialog.id);
+      close(dialog.id);
+      dialog.resolve(null);
+    },
+    [close],
+  );
+
+  const colors = dialogColorsFor(model, style);
+  return (
+    <DialogContext.Provider value={presenter}>
+      {children}
+      <DialogLayers dialogs={open} level={0} style={style} colors={colors} onPress={press} onDismiss={dismiss} />
+    </DialogContext.Provider>
+  );
+}
+
+interface LayerProps {
+  dialogs: readonly OpenDialog[];
+  level: number;
+  style: DialogStyle;
+  colors: DialogColors;
+  onPress: (dialog: OpenDialog, button: DialogButton) => void;
+  onDismiss: (dialog: OpenDialog) => void;
+}
+
+// Each dialog is its own modal, nested inside the one below it: iOS presents a modal only from the
+// top-most presented screen, and on the web each one is its own labelled dialog with its own focus trap.
+function DialogLayers({ dialogs, level, style, colors, onPress, onDismiss }: LayerProps) {
+  const dialog = dialogs[level];
+  if (!dialog) return null;
+  const Body = style === 'android' ? AndroidDialog : IosDialog;
+  return (
+    <Modal
+      key={dialog.id}
+      visible
+      transparent
+      // On the web a modal becomes the active dialog (role, focus trap, Escape) only when its opening
+      // animation ends; without one it is active at once.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      statusBarTranslucent
+      navigationBarTranslucent
+      supportedOrientations={ALL_ORIENTATIONS}
+      onRequestClose={() => onDismiss(dialog)}
+      aria-label={dialog.spec.title}
+    >
+      <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
+        {style === 'android' ? (
+          // A tap beside the dialog closes it, as Material dialogs do.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            focusable={false}
+            onPress={() => onDismiss(dialog)}
+            testID="dialog-scrim"
+          />
+        ) : null}
+        <Body dialog={dialog} colors={colors} onPress={onPress} />
+      </View>
+      <DialogLayers
+        dialogs={dialogs}
+        level={level + 1}
+        style={style}
+        colors={colors}
+        onPress={onPress}
+        onDismiss={onDismiss}
+      />
+    </Modal>
+  );
+}
+
+interface BodyProps {
+  dialog: OpenDialog;
+  colors: DialogColors;
+  onPress: (dialog: OpenDialog, button: DialogButton) => void;
+}
+
+function Picture({ picture }: { picture: number }) {
+  return <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
+
+function TitleIcon({ icon, color }: { icon: DialogIcon; color: string }) {
+  if (icon.family === 'FontAwesome5') {
+    return <FontAwesome5 name={icon.name as keyof typeof FontAwesome5.glyphMap} solid size={22} color={color} style={styles.androidIcon} />;
+  }
+  return (
+    <MaterialIcons
+      name={icon.name as keyof typeof MaterialIcons.glyphMap}
+      size={24}
+      color={color}
+      style={styles.androidIcon}
+    />
+  );
+}
+
+/** Material: left-aligned title with the icon at its right, text buttons at the bottom right. */
+function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
+  const { spec } = dialog;
+  const titleAlign = spec.titleAlign ?? 'left';
+  const messageAlign = spec.messageAlign ?? 'left';
+  return (
+    <View
+      style={[styles.androidBox, { backgroundColor: colors.background }]}
+      accessibilityViewIsModal
+      testID="dialog-android"
+    >
+      <View style={styles.androidTitleRow}>
+        <AppText
+          weight="bold"
+          role="heading"
+          style={[styles.androidTitle, { color: colors.text, textAlign: titleAlign }]}
+        >
+          {spec.title}
+        </AppText>
+        {spec.icon ? <TitleIcon icon={spec.icon} color={colors.text} /> : null}
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.androidContent}>
+        {spec.picture !== undefined ? <Picture picture={spec.picture} /> : null}
+        {spec.message !== undefined ? (
+          <AppText style={[styles.androidMessage, { color: colors.text, textAlign: messageAlign }]}>
+            {spec.message}
+          </AppText>
+        ) : null}
+        {spec.content}
+      </ScrollView>
+      <View style={styles.androidActions}>
+        {spec.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}:${button.value}`}
+            role="button"
+            accessibilityLabel={button.label}
+            disabled={dialog.busy}
+            onPress={() => onPress(dialog, button)}
+            style={({ pressed }) => [styles.androidButton, pressed && styles.androidButtonPressed]}
+          >
+            <AppText weight="bold" style={[styles.androidButtonLabel, { color: button.color ?? colors.text }]}>
+              {button.label}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** iOS alert: centred title and message, buttons divided by hairlines (side by side when two). */
+function IosDialog({ dialog, colors, onPress }: BodyProps) {
+  const { spec } = dialog;
+  const titleAlign = spec.titleAlign ?? 'center';
+  const messageAlign = spec.messageAlign ?? 'center';
+  const inRow = spec.buttons.length === 2;
+  return (
+    <View style={[styles.iosBox, { backgroundColor: colors.background }]} accessibilityViewIsModal testID="dialog-ios">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.iosContent}>
+        <AppText weight="bold" role="heading" style={[styles.iosTitle, { color: colors.text, textAlign: titleAlign }]}>
+          {spec.title}
+        </AppText>
+        {spec.picture !== undefined ? <Picture picture={spec.picture} /> : null}
+        {spec.message !== undefined ? (
+          <AppText style={[styles.iosMessage, { color: colors.text, textAlign: messageAlign }]}>{spec.message}</AppText>
+        ) : null}
+        {spec.content}
+      </ScrollView>
+      <View style={[inRow ? styles.iosButtonRow : null, { borderTopColor: colors.separator }, styles.iosButtons]}>
+        {spec.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}:${button.value}`}
+            role="button"
+            accessibilityLabel={button.label}
+            disabled={dialog.busy}
+            onPress={() => onPress(dialog, button)}
+            style={({ pressed }) => [
+              styles.iosButton,
+              inRow && styles.iosButtonInRow,
+              index > 0 && (inRow ? styles.iosSeparatorLeft : styles.iosSeparatorTop),
+              { borderColor: colors.separator },
+              pressed && styles.iosButtonPressed,
+            ]}
+          >
+            <AppText weight="semibold" style={[styles.iosButtonLabel, { color: button.color ?? colors.text }]}>
+              {button.label}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const hairline = StyleSheet.hairlineWidth;
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  picture: { width: 125, height: 125, margin: 8, alignSelf: 'center' },
+
+  androidBox: {
+    width: '100%',
+    minWidth: 280,
+    maxWidth: 560,
+    maxHeight: '100%',
+    borderRadius: 4,
+    boxShadow: '0px 11px 15px -7px rgba(0, 0, 0, 0.2), 0px 24px 38px 3px rgba(0, 0, 0, 0.14)',
+    overflow: 'hidden',
+  },
+  androidTitleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 24 },
+  androidTitle: { flex: 1, fontSize: 20 },
+  androidIcon: { marginLeft: 16 },
+  androidContent: { paddingTop: 16, paddingHorizontal: 24, paddingBottom: 16 },
+  androidMessage: { fontSize: 16, lineHeight: 22 },
+  androidActions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    gap: 8,
+  },
+  androidButton: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  androidButtonPressed: { backgroundColor: 'rgba(127, 127, 127, 0.2)' },
+  androidButtonLabel: { fontSize: 15 },
+
+  iosBox: { width: 270, maxHeight: '100%', borderRadius: 14, overflow: 'hidden' },
+  iosContent: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 20, alignItems: 'stretch' },
+  iosTitle: { fontSize: 17 },
+  iosMessage: { fontSize: 13, lineHeight: 18, marginTop: 4 },
+  iosButtons: { borderTopWidth: hairline },
+  iosButtonRow: { flexDirection: 'row' },
+  iosButton: { minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  iosButtonInRow: { flex: 1 },
+  iosSeparatorLeft: { borderLeftWidth: hairline },
+  iosSeparatorTop: { borderTopWidth: hairline },
+  iosButtonPressed: { backgroundColor: 'rgba(127, 127, 127, 0.2)' },
+  iosButtonLabel: { fontSize: 17 },
+});
