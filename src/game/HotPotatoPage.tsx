@@ -17,6 +17,8 @@ import { HotPotatoSession } from './hotPotatoSession';
 import type { Team } from './rules';
 
 const TITLE_BAR_HEIGHT = 56;
+// The text buttons' blue, the same as the Start face: readable on the light and the dark look.
+const POINTS_BLUE = '#2196f3';
 
 /** The Hot Potato game: the device goes round under a hidden countdown. */
 export function HotPotatoPage(props: RootScreenProps<'HotPotato'>) {
@@ -86,7 +88,7 @@ function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
             accessibilityLabel={label}
             style={({ pressed }) => [styles.pointsButton, pressed && styles.pressed]}
           >
-            <AppText weight="bold" style={[styles.pointsLabel, { color: colorToCss(model.primaryColor) }]}>
+            <AppText weight="bold" style={[styles.pointsLabel, { color: POINTS_BLUE }]}>
               {label}
             </AppText>
           </Pressable>
@@ -113,7 +115,7 @@ function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
 
   let cardArea;
   if (view.cardArea === 'loading') {
-    cardArea = <ActivityIndicator size="large" color={colorToCss(model.primaryColor)} accessibilityLabel="Loading deck" />;
+    cardArea = <ActivityIndicator size="large" color={POINTS_BLUE} accessibilityLabel="Loading deck" />;
   } else if (view.cardArea === 'warning') {
     cardArea = (
       <FontAwesome5 name="exclamation-circle" solid size={64} color={text} accessibilityLabel="Deck not playable" />

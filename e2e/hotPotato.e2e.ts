@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, screenshotPath, watchPageErrors, type StoredPreferences } from './support';
+
+/** Opens the first starter deck from the Home tab, with the page clock under the test's control. */
+async function openAnimals(page: Page, preferences: StoredPreferences = {}) {
+  await page.clock.install();
+  await openApp(page, preferences);
+  await page.getByRole('button', { name: 'Animals' }).click();
+  await expect(page.getByRole('heading', { name: 'Animals' })).toBeVisible();
+  await expect(topCard(page)).toHaveText('Click Start');
+}
+
+const topCard = (page: Page) => page.getByTestId('card-stack-top');
+const points = (page: Page, team: 'A' | 'B') => page.getByTestId(`points-${team}`);
+
+/** Drags the top card well off to one side with the mouse, as a player swipes it. */
+async function swipe(page: Page, direction: 1 | -1 = 1) {
+  const box = (await topCard(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + direction * step * 40, y + step * 4);
+  await page.mouse.up();
+  // The throw animates for 250 ms of page time.
+  await page.clock.runFor(400);
+}
+
+async function closeDialog(page: Page, title: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Okay' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test.describe('Hot Potato', () => {
+  test('a whole game: a turn of swipes, the timer, points between turns and a win', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    // "60s" lasts 61 seconds; points to win 7 (the default).
+    await openAnimals(page, { RADIO_KEY: 3 });
+
+    // The cards cannot be swiped before Start.
+    await swipe(page);
+    await expect(topCard(page)).toHaveText('Click Start');
+
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+    const first = (await topCard(page).textContent())!;
+    expect(first).not.toBe('Click Start');
+
+    // Each swipe shows the next word.
+    const seen = [first];
+    for (let card = 0; card < 3; card += 1) {
+      await swipe(page, card % 2 ? -1 : 1);
+      await expect(topCard(page)).not.toHaveText(seen[seen.length - 1]);
+      seen.push((await topCard(page).textContent())!);
+    }
+    expect(new Set(seen).size).toBe(4);
+    await page.screenshot({ path: screenshotPath('hot-potato-turn') });
+
+    // No points while the turn runs.
+    await page.getByRole('button', { name: 'Points A' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Unable to add points while game is in progress');
+    await expect(points(page, 'A')).toHaveText('0');
+
+    // The turn lasts the timer choice's 61 seconds.
+    await page.clock.runFor(55_000);
+    await expect(page.getByRole('dialog', { name: 'Timer Done' })).toHaveCount(0);
+    await page.clock.runFor(6_500);
+    await expect(page.getByRole('dialog', { name: 'Timer Done' })).toContainText('Timer has expired!');
+    await page.screenshot({ path: screenshotPath('hot-potato-timer-done') });
+    await closeDialog(page, 'Timer Done');
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    await expect(topCard(page)).toHaveText('Click Start');
+
+    // Between turns a tap gives the point; the seventh wins.
+    for (let point = 1; point <= 6; point += 1) {
+      await page.getByRole('button', { name: 'Points A' }).click();
+      await expect(points(page, 'A')).toHaveText(String(point));
+    }
+    await page.getByRole('button', { name: 'Points B' }).click();
+    await expect(points(page, 'B')).toHaveText('1');
+    await page.getByRole('button', { name: 'Points A' }).click();
+    const win = page.getByRole('dialog', { name: 'Team A Wins' });
+    await expect(win).toContainText('Team A has won!');
+    await expect(win.locator('img[src*="blue"]')).toHaveCount(1);
+    await page.screenshot({ path: screenshotPath('hot-potato-win') });
+    await closeDialog(page, 'Team A Wins');
+    await expect(points(page, 'A')).toHaveText('0');
+    await expect(points(page, 'B')).toHaveText('0');
+
+    // The next turn opens on the word that was on top when the timer ran out.
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(topCard(page)).toHaveText(seen[3]);
+    expect(errors).toEqual([]);
+  });
+
+  test('stopping a turn and leaving with points on the board ask "Game in Progress"', async ({ page }) => {
+    await openAnimals(page, { RADIO_KEY: 1 });
+    await page.getByRole('button', { name: 'Start' }).click();
+
+    await page.getByRole('button', { name: 'Stop' }).click();
+    const question = page.getByRole('dialog', { name: 'Game in Progress' });
+    await expect(question).toContainText('Are you sure you would like to quit?');
+    await question.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await page.getByRole('dialog', { name: 'Game in Progress' }).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    await expect(topCard(page)).toHaveText('Click Start');
+    // A stopped turn's timer never fires.
+    await page.clock.runFor(45_000);
+    await expect(page.getByRole('dialog', { name: 'Timer Done' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Points B' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('dialog', { name: 'Game in Progress' }).getByRole('button', { name: 'No' }).click();
+    await expect(points(page, 'B')).toHaveText('1');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('dialog', { name: 'Game in Progress' }).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+  });
+
+  test('going back with no game on the board closes at once', async ({ page }) => {
+    await openAnimals(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('in landscape the points labels give no points', async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 392 });
+    await openAnimals(page);
+    await page.getByText('Points A', { exact: true }).click();
+    await expect(points(page, 'A')).toHaveText('0');
+    await expect(page.getByRole('button', { name: 'Points A' })).toHaveCount(0);
+  });
+
+  for (const [name, size] of [
+    ['phone-portrait', { width: 392, height: 800 }],
+    ['phone-landscape', { width: 800, height: 392 }],
+    ['tablet-portrait', { width: 800, height: 1280 }],
+    ['tablet-landscape', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`lays out on a ${name.replace('-', ' ')} screen`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openAnimals(page, { dark_mode: name.startsWith('tablet') });
+      await page.getByRole('button', { name: 'Start' }).click();
+      await expect(topCard(page)).not.toHaveText('Click Start');
+      const area = (await page.getByTestId('card-area').boundingBox())!;
+      const landscape = size.width > size.height;
+      const tablet = Math.min(size.width, size.height) >= 600;
+      const divisor = landscape ? (tablet ? 2.5 : 1.85) : tablet ? 3.5 : 3;
+      expect(area.height).toBeCloseTo(size.height / divisor, 0);
+      const card = (await topCard(page).boundingBox())!;
+      expect(card.width).toBeLessThanOrEqual(475);
+      await page.screenshot({ path: screenshotPath(`hot-potato-${name}`) });
+    });
+  }
+});
