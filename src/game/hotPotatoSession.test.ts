@@ -1,0 +1,203 @@
+import type { AppServices } from '../app/services';
+import { createLocalBackend, type LocalBackend } from '../backend/local';
+import { DocumentStore } from '../backend/local/documentStore';
+import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { AnalyticsService } from '../services/AnalyticsService';
+import type { DialogSpec } from '../ui/dialogTypes';
+import { ALL_ORIENTATIONS, HotPotatoSession, PORTRAIT_ORIENTATIONS } from './hotPotatoSession';
+
+interface Harness {
+  session: HotPotatoSession;
+  platform: FakePlatform;
+  backend: LocalBackend;
+  dialogs: DialogSpec[];
+  toasts: string[];
+  /** Answers the next dialog that asks a question. */
+  answers: (string | null)[];
+  timers: Map<number, () => void>;
+  fireTimers(): void;
+}
+
+function harness(deck: string | readonly string[], seed: (store: DocumentStore) => void, tablet = false): Harness {
+  const platform = createFakePlatform('web', { tablet });
+  const store = new DocumentStore();
+  store.set('ad_rate', 'rate', { rate: '0' });
+  seed(store);
+  const backend = createLocalBackend({ log: platform.log, store, pictures: {} });
+  const analytics = new AnalyticsService({
+    platform: platform.name,
+    connection: backend.createAnalytics(),
+    links: platform.links,
+    appLinks: platform.appLinks,
+    log: platform.log,
+  });
+  const services: AppServices = { platform, backend, analytics };
+  const dialogs: DialogSpec[] = [];
+  const toasts: string[] = [];
+  const answers: (string | null)[] = [];
+  const timers = new Map<number, () => void>();
+  let nextTimer = 1;
+  const session = new HotPotatoSession(
+    services,
+    deck,
+    {
+      dialogs: {
+        show: async (spec) => {
+          dialogs.push(spec);
+          return spec.buttons.length > 1 ? (answers.shift() ?? null) : 'okay';
+        },
+      },
+      toast: { showToast: (text) => toasts.push(text) },
+      theme: { accentColor: 0xff2196f3 },
+    },
+    {
+      setTimer: (callback) => {
+        const id = nextTimer++;
+        timers.set(id, callback);
+        return id;
+      },
+      clearTimer: (id) => timers.delete(id as number),
+    },
+  );
+  return {
+    session,
+    platform,
+    backend,
+    dialogs,
+    toasts,
+    answers,
+    timers,
+    fireTimers() {
+      const due = [...timers.values()];
+      timers.clear();
+      due.forEach((fire) => fire());
+    },
+  };
+}
+
+const withWords = (collection: string, words: unknown) => (store: DocumentStore) =>
+  store.set(collection, 'words', { words });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const crashes = (backend: LocalBackend) => backend.debug.events.filter((event) => event.name === 'crash');
+
+describe('HotPotatoSession', () => {
+  it('sets up a catalog deck from its lower-case collection and logs its word count', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
+    const outcome = await h.session.setUp();
+    expect(outcome).toMatchObject({ status: 'ready', playable: true });
+    expect(h.platform.logLines).toContain('Farm 3');
+    expect(h.session.game.getView()).toMatchObject({ cardArea: 'cards', topCardText: 'Click Start', cardCount: 751 });
+    // Set-up runs once per opening.
+    expect(h.session.setUp()).toBe(h.session.setUp());
+  });
+
+  it.each([
+    ['a collection with no document', () => {}],
+    ['a "words" value that is not a list of texts', withWords('farm', 'cow, pig')],
+    ['a single word', withWords('farm', ['cow'])],
+  ])('leaves %s not playable: warning icon and "Deck Not Downloaded"', async (_case, seed) => {
+    const h = harness('Farm', seed);
+    await h.session.setUp();
+    expect(h.session.game.getView().cardArea).toBe('warning');
+    h.session.pressStartStop();
+    expect(h.dialogs.map((dialog) => dialog.title)).toEqual(['Deck Not Downloaded']);
+    expect(h.timers.size).toBe(0);
+  });
+
+  it('plays on with 0.5 and a crash report when the ad rate is not a number', async () => {
+    const h = harness('Farm', (store) => {
+      withWords('farm', ['cow', 'pig'])(store);
+      store.set('ad_rate', 'rate', { rate: 'often' });
+    });
+    // A rate that is not a number falls back to 0.5 with a crash report; the deck still plays.
+    await expect(h.session.setUp()).resolves.toMatchObject({ status: 'ready', playable: true });
+    expect(crashes(h.backend)).toHaveLength(1);
+  });
+
+  it('reports a set-up step that fails and shows the warning icon', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig']));
+    h.platform.failPreferenceOpen = true;
+    await expect(h.session.setUp()).resolves.toMatchObject({ status: 'failed' });
+    expect(h.session.game.getView().cardArea).toBe('warning');
+    expect(crashes(h.backend)).toHaveLength(1);
+    h.session.pressStartStop();
+    expect(h.dialogs.map((dialog) => dialog.title)).toEqual(['Deck Not Downloaded']);
+  });
+
+  it('plays an empty custom list as no deck at all, reporting nothing', async () => {
+    const h = harness([], () => {});
+    await h.session.setUp();
+    expect(h.session.game.getView()).toMatchObject({ deckName: 'Custom Deck', cardArea: 'warning', cardCount: 1 });
+    expect(crashes(h.backend)).toEqual([]);
+  });
+
+  it('opens with dark bars and every orientation; closing mid-turn leaves no timer or sound and turns a phone back to portrait', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
+    const close = h.session.open();
+    expect(h.platform.systemBarStyles).toEqual(['dark']);
+    expect(h.platform.orientationRequests).toEqual([ALL_ORIENTATIONS]);
+    await h.session.setUp();
+    h.session.pressStartStop();
+    await flush();
+    expect(h.timers.size).toBe(1);
+    expect(h.platform.players.map((player) => player.name)).toEqual([expect.stringMatching(/^countdown_/)]);
+
+    close();
+    expect(h.timers.size).toBe(0);
+    expect(h.platform.players.every((player) => player.released)).toBe(true);
+    expect(h.platform.orientationRequests.at(-1)).toEqual(PORTRAIT_ORIENTATIONS);
+    expect(h.platform.lifecycleListenerCount()).toBe(0);
+  });
+
+  it('gives a tablet every orientation again when it closes', () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig']), true);
+    h.session.open()();
+    expect(h.platform.orientationRequests).toEqual([ALL_ORIENTATIONS, ALL_ORIENTATIONS]);
+  });
+
+  it('stops a running turn when the app goes to the background, keeping the scores', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
+    const close = h.session.open();
+    await h.session.setUp();
+    h.session.givePoint('B');
+    h.session.pressStartStop();
+    expect(h.session.game.getView().isRunning).toBe(true);
+
+    h.platform.emitLifecycle('inactive');
+    expect(h.session.game.getView().isRunning).toBe(true);
+    h.platform.emitLifecycle('paused');
+    expect(h.session.game.getView()).toMatchObject({ isRunning: false, topCardText: 'Click Start', pointsB: 1 });
+    expect(h.timers.size).toBe(0);
+    close();
+  });
+
+  it('ends a turn with "Timer Done", then the rating prompt on the third turn and the ad decision before it', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
+    await h.session.setUp();
+    for (let turn = 1; turn <= 3; turn += 1) {
+      h.session.pressStartStop();
+      h.fireTimers();
+      await flush();
+      await flush();
+    }
+    expect(h.dialogs.map((dialog) => dialog.title)).toEqual(['Timer Done', 'Timer Done', 'Timer Done', 'Please Rate']);
+    // Ad rate 0: the decision ran on the first two turn ends and loaded nothing.
+    expect(h.platform.logLines.filter((line) => line === 'no ad')).toHaveLength(2);
+  });
+
+  it('asks before leaving only with a turn running or points on the board', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig']));
+    await h.session.setUp();
+    expect(h.session.leavingNeedsConfirmation).toBe(false);
+    h.session.givePoint('A');
+    expect(h.session.leavingNeedsConfirmation).toBe(true);
+    h.answers.push('no');
+    await expect(h.session.confirmLeave()).resolves.toBe(false);
+    h.answers.push(null);
+    await expect(h.session.confirmLeave()).resolves.toBe(false);
+    h.answers.push('yes');
+    await expect(h.session.confirmLeave()).resolves.toBe(true);
+    expect(h.dialogs.at(-1)).toMatchObject({ title: 'Game in Progress', message: 'Are you sure you would like to quit?' });
+  });
+});
