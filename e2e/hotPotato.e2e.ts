@@ -161,3 +161,35 @@ test.describe('Hot Potato', () => {
     });
   }
 });
+
+test.describe('turn ends', () => {
+  for (const dark of [false, true]) {
+    test(`the third turn's end asks for a rating with five stars (${dark ? 'dark' : 'light'} look)`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openAnimals(page, { RADIO_KEY: 1, dark_mode: dark });
+      for (let turn = 1; turn <= 3; turn += 1) {
+        await page.getByRole('button', { name: 'Start' }).click();
+        await page.clock.runFor(41_500);
+        if (turn < 3) await closeDialog(page, 'Timer Done');
+      }
+      const prompt = page.getByRole('dialog', { name: 'Please Rate' });
+      await expect(prompt).toContainText('Please consider rating');
+      await prompt.getByRole('button', { name: '4 stars' }).click();
+      await page.screenshot({ path: screenshotPath(`rating-prompt-${dark ? 'dark' : 'light'}`) });
+      await prompt.getByRole('button', { name: 'Okay' }).click();
+      await expect(prompt).toBeHidden();
+      await closeDialog(page, 'Timer Done');
+
+      // Before the prompt came due, each turn end ran the ad decision: on the web an ad never loads.
+      const decisions = lines.filter((line) => line === 'no ad' || line.startsWith('InterstitialAd failed to load: '));
+      expect(decisions).toHaveLength(2);
+
+      // "Okay" settles it for good.
+      await page.getByRole('button', { name: 'Start' }).click();
+      await page.clock.runFor(41_500);
+      await closeDialog(page, 'Timer Done');
+      await expect(page.getByRole('dialog', { name: 'Please Rate' })).toHaveCount(0);
+    });
+  }
+});
