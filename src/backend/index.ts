@@ -41,7 +41,7 @@ export async function connectBackend(
   return backend;
 }
 
-function exposeForDebugging(debug: unknown): void {
+export function exposeForDebugging(debug: unknown): void {
   // Browser tests and the developer console reach the embedded backend through this handle.
   (globalThis as { __quillbopLocalBackend?: unknown }).__quillbopLocalBackend = debug;
 }

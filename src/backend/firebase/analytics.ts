@@ -11,9 +11,14 @@ import { toFirebaseName, toFirebaseParameters } from './eventNames';
  * the chunk that every page loads at start.
  */
 export function createFirebaseAnalytics(app: FirebaseApp, settings: FirebaseBackendOptions): AnalyticsSink {
-  const ready = settings.measurementId
+  const loading = settings.measurementId
     ? isSupported().then((supported) => (supported ? { analytics: getAnalytics(app), logEvent } : null))
     : Promise.resolve(null);
+  // A failed SDK load turns into "not sent" lines instead of an unhandled rejection.
+  const ready = loading.catch((error: unknown) => {
+    settings.log(`analytics unavailable: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  });
   return {
     async logEvent(name, parameters) {
       const sdk = await ready;

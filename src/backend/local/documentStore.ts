@@ -1,3 +1,4 @@
+import { checkSegment } from '../paths';
 import type { DocumentData } from '../types';
 import { compareStrings, compareValues } from './order';
 
@@ -9,16 +10,17 @@ export interface StoredDocument {
 type Listener = () => void;
 
 /**
- * An in-memory document database with the Firestore behaviour the app relies on: documents in
- * id order by default, ordered queries that leave out documents lacking the field, and change
- * notices for live queries.
+ * An in-memory document database with the Firestore behaviour the app relies on: top-level
+ * collections with Firestore's naming rules, documents in id order by default, ordered queries
+ * that leave out documents lacking the field, and change notices for live queries.
  */
 export class DocumentStore {
   private readonly collections = new Map<string, Map<string, DocumentData>>();
   private readonly listeners = new Map<string, Set<Listener>>();
 
   set(collection: string, id: string, data: DocumentData): void {
-    if (collection.includes('/') || id.includes('/')) throw new Error(`Invalid document path: ${collection}/${id}`);
+    checkSegment('collection', collection);
+    checkSegment('document id', id);
     let documents = this.collections.get(collection);
     if (!documents) {
       documents = new Map();
@@ -34,6 +36,11 @@ export class DocumentStore {
 
   clear(collection: string): void {
     if (this.collections.delete(collection)) this.notify(collection);
+  }
+
+  /** The collections that hold documents, in name order. */
+  collectionNames(): string[] {
+    return [...this.collections.keys()].filter((name) => this.collections.get(name)!.size > 0).sort(compareStrings);
   }
 
   /** All documents in default (id) order. */

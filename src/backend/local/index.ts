@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { adRate, deckPictures, starterDecks } from '../../../content';
+import { checkObjectName, checkSegment } from '../paths';
 import { CATALOG_COLLECTION, type AnalyticsSink, type CatalogEvent, type CloudBackend, type EventParameters } from '../types';
 import { DocumentStore } from './documentStore';
 
@@ -13,7 +14,10 @@ export interface LoggedEvent {
 export interface LocalBackendDebug {
   readonly store: DocumentStore;
   readonly events: LoggedEvent[];
-  /** Sends an error event to the live catalog queries, with or without a result set. */
+  /**
+   * Sends an error event to the live catalog queries, with or without a result set. As in
+   * Firestore, an error ends each query it reaches: those listeners get no further events.
+   */
   emitCatalogError(message: string, withDocuments: boolean): void;
 }
 
@@ -48,7 +52,11 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const pictures = options.pictures ?? deckPictures;
   const resolvePicture = options.resolvePicture ?? assetLink;
   const events: LoggedEvent[] = [];
-  const catalogListeners = new Set<(event: CatalogEvent) => void>();
+  interface LiveQuery {
+    readonly listener: (event: CatalogEvent) => void;
+    readonly end: () => void;
+  }
+  const liveQueries = new Set<LiveQuery>();
 
   const catalogDocuments = () =>
     store.orderedBy(CATALOG_COLLECTION, 'tags', 'desc').map(({ id, data }) => ({ id, data }));
@@ -58,9 +66,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     events,
     emitCatalogError(message, withDocuments) {
       const error = new Error(message);
-      catalogListeners.forEach((listener) =>
-        listener(withDocuments ? { error, documents: catalogDocuments() } : { error }),
-      );
+      [...liveQueries].forEach(({ listener, end }) => {
+        end();
+        listener(withDocuments ? { error, documents: catalogDocuments() } : { error });
+      });
     },
   };
 
@@ -72,23 +81,30 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       const emit = () => {
         if (active) listener({ documents: catalogDocuments() });
       };
-      catalogListeners.add(listener);
       const unwatch = store.watch(CATALOG_COLLECTION, () => setTimeout(emit, 0));
+      const liveQuery: LiveQuery = {
+        listener,
+        end: () => {
+          active = false;
+          liveQueries.delete(liveQuery);
+          unwatch();
+        },
+      };
+      liveQueries.add(liveQuery);
       // Like Firestore, the first result set arrives asynchronously.
       setTimeout(emit, 0);
-      return () => {
-        active = false;
-        catalogListeners.delete(listener);
-        unwatch();
-      };
+      return liveQuery.end;
     },
     async readFirstDocument(collection) {
+      checkSegment('collection', collection);
       return store.list(collection)[0]?.data ?? null;
     },
     async pictureLink(objectName) {
-      const picture = pictures[objectName];
-      if (picture === undefined) throw new Error(`storage/object-not-found: ${objectName} does not exist`);
-      return resolvePicture(picture);
+      checkObjectName(objectName);
+      if (!Object.prototype.hasOwnProperty.call(pictures, objectName)) {
+        throw new Error(`storage/object-not-found: ${objectName} does not exist`);
+      }
+      return resolvePicture(pictures[objectName]!);
     },
     createAnalytics(): AnalyticsSink {
       return {

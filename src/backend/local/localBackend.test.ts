@@ -1,4 +1,6 @@
-import { createLocalBackend, seedStarterContent } from '.';
+import { createLocalBackend, seedStarterContent, type LocalBackendDebug } from '.';
+import { exposeForDebugging } from '..';
+import type { CatalogEvent } from '../types';
 import { DocumentStore } from './documentStore';
 import { compareValues } from './order';
 
@@ -42,17 +44,19 @@ describe('local backend', () => {
     expect(events).toEqual([1, 2]);
   });
 
-  it('sends error events with and without a result set', async () => {
+  it('sends error events with and without a result set, each ending the queries it reaches', async () => {
     const { backend, store } = backendWith();
     store.set('decks_new', 'animals', { tags: ['active'] });
-    const events: { error: boolean; count?: number }[] = [];
-    backend.subscribeCatalog((event) => events.push({ error: Boolean(event.error), count: event.documents?.length }));
+    const first: { error: boolean; count?: number }[] = [];
+    const second: { error: boolean; count?: number }[] = [];
+    backend.subscribeCatalog((event) => first.push({ error: Boolean(event.error), count: event.documents?.length }));
     backend.debug.emitCatalogError('permission-denied', false);
+    backend.subscribeCatalog((event) => second.push({ error: Boolean(event.error), count: event.documents?.length }));
     backend.debug.emitCatalogError('unavailable', true);
-    expect(events).toEqual([
-      { error: true, count: undefined },
-      { error: true, count: 1 },
-    ]);
+    store.set('decks_new', 'music', { tags: ['active'] });
+    await settle();
+    expect(first).toEqual([{ error: true, count: undefined }]);
+    expect(second).toEqual([{ error: true, count: 1 }]);
   });
 
   it('reads the first document in id order, or null for an empty collection', async () => {
@@ -93,6 +97,36 @@ describe('local backend', () => {
     expect((store.list('animals')[0]!.data.words as string[]).length).toBeGreaterThanOrEqual(150);
     expect(store.list('food and drink')).toHaveLength(1);
     expect(store.list('ad_rate')[0]!.data).toEqual({ rate: '0.5' });
+  });
+
+  it.each(['', 'a/b', '.', '..', '__name__'])('refuses to store under the name %j, as Firestore does', (name) => {
+    const store = new DocumentStore();
+    expect(() => store.set(name, 'words', { words: [] })).toThrow('invalid-argument');
+    expect(() => store.set('decks_new', name, { tags: [] })).toThrow('invalid-argument');
+    expect(store.collectionNames()).toEqual([]);
+  });
+
+  it('is reachable for browser tests through globalThis.__quillbopLocalBackend', async () => {
+    const holder = globalThis as { __quillbopLocalBackend?: LocalBackendDebug };
+    try {
+      const backend = createLocalBackend({ log: () => {}, resolvePicture: String });
+      exposeForDebugging(backend.debug);
+      const hooks = holder.__quillbopLocalBackend!;
+      const events: CatalogEvent[] = [];
+      backend.subscribeCatalog((event) => events.push(event));
+      await settle();
+      expect(events[0]!.documents!.map(({ id }) => id)).toContain('animals');
+
+      hooks.store.clear('decks_new');
+      hooks.store.set('decks_new', 'quiz', { tags: ['active', 'new'] });
+      await settle();
+      expect(events[events.length - 1]!.documents!.map(({ id }) => id)).toEqual(['quiz']);
+
+      hooks.emitCatalogError('unavailable', true);
+      expect(events[events.length - 1]).toEqual({ error: new Error('unavailable'), documents: [{ id: 'quiz', data: { tags: ['active', 'new'] } }] });
+    } finally {
+      delete holder.__quillbopLocalBackend;
+    }
   });
 });
 
