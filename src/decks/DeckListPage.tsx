@@ -1,22 +1,140 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { RootStackParamList } from '../app/navigation';
+import { useServices } from '../app/services';
 import { useThemeModel } from '../app/themeModelContext';
 import { colorToCss } from '../settings/colors';
+import { cardShadowStyle } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
+import { CatalogFeed, gridMetrics, rowsOf } from './deck';
+import { DeckTile } from './DeckTile';
+import { FADE_IN_MS, FadeIn } from './FadeIn';
+import { ParticleBackground } from './ParticleBackground';
+import type { ParticleSettings } from './particles';
+import { PressLayer } from './PressLayer';
+import { Spinner } from './Spinner';
 
-/** The "Home" tab: the deck catalog. */
+export const BANNER_PARTICLES: ParticleSettings = {
+  baseColor: 0xff40c4ff,
+  count: 70,
+  minRadius: 1,
+  maxRadius: 10,
+  minSpeed: 7,
+  maxSpeed: 35,
+  spawnOpacity: 0,
+  minOpacity: 0.2,
+  maxOpacity: 0.7,
+  opacityChangeRate: 0.25,
+};
+
+/** The "Home" tab: the generator banner above the active decks of the catalog. */
 export function DeckListPage() {
   const model = useThemeModel();
+  const { backend, analytics } = useServices();
+  const [feed] = useState(
+    () =>
+      new CatalogFeed({
+        pictureLink: (name) => backend.pictureLink(name),
+        reportCrash: (error) => analytics.reportCrash(error),
+      }),
+  );
+
+  // Every draw of the page starts the catalog query afresh; the new subscription replaces the
+  // last one. Catalog events redraw only the catalog below, so they do not restart it.
+  useEffect(() => backend.subscribeCatalog((event) => feed.receive(event)));
+
   return (
     <ScrollView testID="deck-list" contentContainerStyle={styles.content}>
       <AppText weight="bold" style={[styles.heading, { color: colorToCss(model.textColor) }]} accessibilityRole="header">
         Available Decks
       </AppText>
+      <GeneratorBanner />
+      <Catalog feed={feed} />
     </ScrollView>
+  );
+}
+
+function GeneratorBanner() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <FadeIn duration={FADE_IN_MS} style={styles.bannerMargin}>
+      <View style={[styles.bannerFrame, cardShadowStyle]}>
+        <View style={styles.bannerClip}>
+          <LinearGradient
+            colors={[colorToCss(0xff40c4ff), colorToCss(0xff2196f3)]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+          <ParticleBackground settings={BANNER_PARTICLES} />
+          <LinearGradient
+            colors={['transparent', colorToCss(0x61000000)]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={styles.bannerBand}
+            pointerEvents="none"
+          />
+          <AppText style={styles.bannerTitle}>
+            Auto Deck Generator
+          </AppText>
+          <PressLayer
+            color="rgba(255, 255, 255, 0.38)"
+            onPress={() => navigation.push('DeckGenerator')}
+            accessibilityLabel="Auto Deck Generator"
+            testID="deck-generator-banner"
+          />
+        </View>
+      </View>
+    </FadeIn>
+  );
+}
+
+function Catalog({ feed }: { feed: CatalogFeed }) {
+  const { platform } = useServices();
+  const model = useThemeModel();
+  // Re-read on every draw: a browser window can turn from phone to tablet size.
+  useWindowDimensions();
+  const view = useSyncExternalStore(feed.subscribe, feed.current);
+  const { columnCount, tileHeight } = gridMetrics(platform.screen.isTablet());
+
+  if (view.kind === 'waiting') {
+    return (
+      <View style={styles.waiting}>
+        <Spinner color={colorToCss(model.look.colors.accent)} testID="catalog-progress" />
+      </View>
+    );
+  }
+  if (view.kind === 'offline') {
+    return (
+      <AppText style={[styles.offline, { color: colorToCss(model.textColor) }]}>Please connect to the internet</AppText>
+    );
+  }
+  return (
+    <View testID="deck-catalog">
+      {rowsOf(view.decks, columnCount).map((row, index) => (
+        <View key={index} style={styles.row} testID="deck-row">
+          {row.map((deck) => (
+            <DeckTile key={deck.documentId} deck={deck} columnCount={columnCount} tileHeight={tileHeight} />
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   heading: { fontSize: 28, marginLeft: 23, marginTop: 10, marginBottom: 8 },
+  bannerMargin: { marginHorizontal: 20, marginVertical: 12 },
+  bannerFrame: { height: 100, borderRadius: 15 },
+  bannerClip: { flex: 1, borderRadius: 15, overflow: 'hidden' },
+  bannerBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
+  bannerTitle: { position: 'absolute', left: 10, bottom: 6, color: '#ffffff', fontSize: 18 },
+  waiting: { paddingVertical: 24, alignItems: 'center' },
+  offline: { fontSize: 18, textAlign: 'center', marginTop: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
 });

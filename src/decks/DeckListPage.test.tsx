@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DeckListPage } from './DeckListPage';
+import { createHarness, renderPage, settle, type HarnessOptions } from './testHarness';
+
+const PICTURES = {
+  'movies.jpg': 'https://pictures.example/movies.jpg',
+  'music.jpg': 'https://pictures.example/music.jpg',
+};
+
+async function show(options: HarnessOptions) {
+  const harness = createHarness({ pictures: PICTURES, ...options });
+  const view = renderPage(harness, () => <DeckListPage />);
+  await settle();
+  return { harness, view };
+}
+
+const tileNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((name) => name !== 'Auto Deck Generator');
+
+const rowSizes = () => screen.queryAllByTestId('deck-row').map((row) => within(row).queryAllByRole('button').length);
+
+const BROKEN = 'TypeError: "tags" of catalog document "broken" is not a list of texts';
+
+describe('DeckListPage', () => {
+  it('shows a progress indicator until the first result set arrives', async () => {
+    const harness = createHarness({ catalog: { movies: ['active'] } });
+    renderPage(harness, () => <DeckListPage />);
+    expect(screen.getByText('Available Decks')).toBeTruthy();
+    expect(screen.getByText('Auto Deck Generator')).toBeTruthy();
+    expect(screen.getByTestId('catalog-progress')).toBeTruthy();
+    expect(tileNames()).toEqual([]);
+    await settle();
+    expect(tileNames()).toEqual(['Movies']);
+  });
+
+  it('shows a tile per active deck, in query order, named by its display name', async () => {
+    await show({ catalog: { movies: ['active', 'new'], zoo: ['active'], hidden: ['new'], ' Animals ': ['active'] } });
+    expect(tileNames()).toEqual(['Movies', 'Zoo', 'Animals']);
+    expect(screen.getByText('Movies')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByTestId('catalog-progress')).toBeNull();
+  });
+
+  it.each([
+    [false, 3, [2, 1]],
+    [false, 5, [2, 2, 1]],
+    [true, 3, [3]],
+    [true, 4, [3, 1]],
+    [true, 5, [3, 2]],
+  ])('tablet=%s arranges %i decks in rows of %j', async (tablet, count, sizes) => {
+    const catalog = Object.fromEntries(Array.from({ length: count }, (_, index) => [`deck ${index}`, ['active']]));
+    await show({ tablet, catalog });
+    expect(rowSizes()).toEqual(sizes);
+  });
+
+  it('redraws the catalog when the database changes, on the same subscription', async () => {
+    const { harness } = await show({ catalog: { movies: ['active'] } });
+    const started = harness.subscriptions.started;
+    act(() => harness.store.set('decks_new', 'music', { tags: ['active', 'new'] }));
+    await settle();
+    expect(tileNames()).toEqual(['Music', 'Movies']);
+    act(() => harness.store.set('decks_new', 'movies', { tags: ['retired'] }));
+    await settle();
+    expect(tileNames()).toEqual(['Music']);
+    expect(harness.subscriptions).toEqual({ started, open: 1 });
+  });
+
+  it('starts the query afresh when the page is drawn again, and stops it when the page goes', async () => {
+    const { harness, view } = await show({ catalog: { movies: ['active'] } });
+    const started = harness.subscriptions.started;
+    act(() => harness.model.setDarkMode(true));
+    expect(harness.subscriptions).toEqual({ started: started + 1, open: 1 });
+    // The tiles stay while the new subscription's first result set is on its way.
+    expect(tileNames()).toEqual(['Movies']);
+    act(() => harness.store.set('decks_new', 'music', { tags: ['active'] }));
+    await settle();
+    expect(tileNames()).toEqual(['Music', 'Movies']);
+    view.unmount();
+    expect(harness.subscriptions.open).toBe(0);
+  });
+
+  it('fades tiles in when they first appear, and not again when the catalog is redrawn', async () => {
+    jest.useFakeTimers();
+    try {
+      // The web's animation driver runs in JavaScript, where the test clock drives it.
+      const harness = createHarness({ platform: 'web', catalog: { movies: ['active'] } });
+      renderPage(harness, () => <DeckListPage />);
+      const opacity = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(`deck-tile-fade-${id}`).props.style).opacity as number;
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(opacity('movies')).toBeLessThan(0.1);
+      await act(() => jest.advanceTimersByTimeAsync(1100));
+      expect(opacity('movies')).toBe(1);
+      act(() => harness.store.set('decks_new', 'music', { tags: ['active'] }));
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(tileNames()).toEqual(['Music', 'Movies']);
+      expect(opacity('music')).toBeLessThan(0.1);
+      expect(opacity('movies')).toBe(1);
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks to connect to the internet for an empty collection', async () => {
+    await show({ catalog: {} });
+    expect(screen.getByText('Please connect to the internet')).toBeTruthy();
+  });
+
+  it('shows an empty catalog, not the connection message, when every deck is inactive', async () => {
+    const { harness } = await show({ catalog: { movies: ['new'], music: [] } });
+    expect(screen.queryByText('Please connect to the internet')).toBeNull();
+    expect(screen.queryByTestId('catalog-progress')).toBeNull();
+    expect(screen.getByTestId('deck-catalog')).toBeTruthy();
+    expect(tileNames()).toEqual([]);
+    expect(harness.crashes()).toEqual([]);
+  });
+
+  it('reports a stream error without a result set and waits until the page is drawn again', async () => {
+    const { harness } = await show({ catalog: { movies: ['active'] } });
+    act(() => harness.backend.debug.emitCatalogError('unavailable', false));
+    expect(screen.getByTestId('catalog-progress')).toBeTruthy();
+    expect(tileNames()).toEqual([]);
+    await settle();
+    expect(harness.crashes()).toEqual(['Error: unavailable']);
+    // The error ended that query; the next draw of the page starts a new one.
+    act(() => harness.model.setDarkMode(true));
+    await settle();
+    expect(tileNames()).toEqual(['Movies']);
+    expect(harness.subscriptions.open).toBe(1);
+  });
+
+  it('reports a stream error with a result set and asks to connect to the internet', async () => {
+    const { harness } = await show({ catalog: { movies: ['active'] } });
+    act(() => harness.backend.debug.emitCatalogError('permission-denied', true));
+    expect(screen.getByText('Please connect to the internet')).toBeTruthy();
+    expect(tileNames()).toEqual([]);
+    await settle();
+    expect(harness.crashes()).toEqual(['Error: permission-denied']);
+  });
+
+  it('skips and reports a catalog document with unreadable tags, showing the other decks', async () => {
+    const { harness } = await show({ catalog: { movies: ['active'], broken: 'active' } });
+    expect(tileNames()).toEqual(['Movies']);
+    // Reported once for each result set that holds it.
+    expect(harness.crashes().length).toBeGreaterThan(0);
+    expect(new Set(harness.crashes())).toEqual(new Set([BROKEN]));
+  });
+
+  it('opens the deck generator from the banner', async () => {
+    await show({ catalog: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Auto Deck Generator' }));
+    expect(await screen.findByText('Generator page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PlatformName } from '../platform/types';
+import { displayNameFor, type Deck } from './deck';
+import { DeckListPage } from './DeckListPage';
+import { DeckTile } from './DeckTile';
+import { openDeck, type GameScreen, type OpenDeckDeps } from './openDeck';
+import { createHarness, renderPage, settle, type Harness, type HarnessOptions } from './testHarness';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  promise.catch(() => {});
+  return { promise, resolve, reject };
+}
+
+function deckOf(documentId: string, tags: string[], pictureLink: Promise<string>): Deck {
+  return { documentId, displayName: displayNameFor(documentId), tags, pictureLink };
+}
+
+async function showTile(deck: Deck, options: HarnessOptions = {}) {
+  const harness = createHarness(options);
+  renderPage(harness, () => <DeckTile deck={deck} columnCount={2} tileHeight={110} />);
+  await settle();
+  return harness;
+}
+
+describe('DeckTile picture', () => {
+  it('reads "Unable to download image" while the link is pending and after it fails, with no crash report', async () => {
+    const link = deferred<string>();
+    const harness = await showTile(deckOf('movies', ['active'], link.promise));
+    expect(screen.getByText('Unable to download image')).toBeTruthy();
+    expect(screen.queryByTestId('deck-picture')).toBeNull();
+    await act(async () => link.reject(new Error('storage/object-not-found')));
+    await settle();
+    expect(screen.getByText('Unable to download image')).toBeTruthy();
+    expect(harness.crashes()).toEqual([]);
+  });
+
+  it('shows the picture at the link, with a progress indicator until it has loaded', async () => {
+    const harness = await showTile(deckOf('movies', ['active'], Promise.resolve('https://pictures.example/movies.jpg')));
+    const picture = screen.getByTestId('deck-picture');
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'https://pictures.example/movies.jpg' })]);
+    expect(screen.queryByText('Unable to download image')).toBeNull();
+    expect(screen.getByTestId('deck-picture-progress')).toBeTruthy();
+    fireEvent(picture, 'load', { nativeEvent: { source: { url: 'https://pictures.example/movies.jpg', width: 10, height: 10 } } });
+    expect(screen.queryByTestId('deck-picture-progress')).toBeNull();
+    expect(harness.crashes()).toEqual([]);
+  });
+
+  it('shows the error icon and reports a crash when the picture cannot be decoded', async () => {
+    const harness = await showTile(deckOf('movies', ['active'], Promise.resolve('https://pictures.example/movies.jpg')));
+    fireEvent(screen.getByTestId('deck-picture'), 'error', { nativeEvent: { error: 'Could not decode image' } });
+    expect(screen.getByTestId('deck-picture-error')).toBeTruthy();
+    expect(screen.queryByTestId('deck-picture')).toBeNull();
+    expect(screen.queryByTestId('deck-picture-progress')).toBeNull();
+    await settle();
+    expect(harness.crashes()).toEqual(['Error: Picture of Movies could not be loaded: Could not decode image']);
+  });
+
+  it('reports a failed picture without a reason, as the web reports it', async () => {
+    const harness = await showTile(deckOf('movies', ['active'], Promise.resolve('https://pictures.example/movies.jpg')));
+    fireEvent(screen.getByTestId('deck-picture'), 'error', { nativeEvent: {} });
+    await settle();
+    expect(screen.getByTestId('deck-picture-error')).toBeTruthy();
+    expect(harness.crashes()).toEqual(['Error: Picture of Movies could not be loaded: loading failed']);
+  });
+
+  it('gets its picture from the storage object named after the document id, through the catalog', async () => {
+    const harness = createHarness({
+      catalog: { movies: ['active'], music: ['active'] },
+      pictures: { 'movies.jpg': 'https://pictures.example/movies.jpg' },
+    });
+    renderPage(harness, () => <DeckListPage />);
+    await settle();
+    const pictures = screen.getAllByTestId('deck-picture');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]!.props.source).toEqual([expect.objectContaining({ uri: 'https://pictures.example/movies.jpg' })]);
+    // "music" has no picture in storage.
+    expect(screen.getAllByText('Unable to download image')).toHaveLength(1);
+    expect(harness.crashes()).toEqual([]);
+  });
+});
+
+describe('DeckTile', () => {
+  it.each([
+    [['active', 'new'], true],
+    [['active'], false],
+  ])('with tags %j shows the New ribbon: %s', async (tags, ribbon) => {
+    await showTile(deckOf('movies', tags, Promise.reject(new Error('none'))));
+    expect(screen.queryByText('New') !== null).toBe(ribbon);
+    expect(screen.queryByTestId('new-ribbon') !== null).toBe(ribbon);
+  });
+
+  it('is a button named by the display name, and shows that name', async () => {
+    await showTile(deckOf(' ocean LIFE ', ['active'], Promise.reject(new Error('none'))));
+    expect(screen.getByRole('button', { name: 'Ocean life' })).toBeTruthy();
+    expect(screen.getByText('Ocean life')).toBeTruthy();
+  });
+});
+
+describe('tapping a deck tile', () => {
+  async function tap(platform: PlatformName, mode: number | null, prepare?: (harness: Harness) => void) {
+    const harness = await showTile(deckOf('movies', ['active'], Promise.reject(new Error('none'))), { platform });
+    if (mode !== null) harness.platform.storage.items.set('GAME_MODE_KEY', String(mode));
+    prepare?.(harness);
+    fireEvent.press(screen.getByRole('button', { name: 'Movies' }));
+    await settle();
+    return harness;
+  }
+
+  const HEADS_UP_LINE = 'Heads Up is not available yet: opening Movies in Hot Potato';
+
+  it.each<[PlatformName, number | null, boolean]>([
+    ['android', 1, false],
+    ['android', null, false],
+    ['ios', 0, false],
+    ['ios', null, false],
+    ['ios', 1, true],
+    ['web', 1, true],
+    ['web', 0, false],
+  ])('on %s with game mode %s opens Hot Potato (Heads Up asked: %s) and logs the deck event', async (platform, mode, headsUp) => {
+    const harness = await tap(platform, mode);
+    expect(screen.getByText('Hot Potato: Movies')).toBeTruthy();
+    expect(harness.platform.logLines.includes(HEADS_UP_LINE)).toBe(headsUp);
+    const events = harness.backend.debug.events.filter((event) => event.name === 'Movies');
+    expect(events).toEqual([{ name: 'Movies', parameters: { os: platform } }]);
+    // Unmounted here, so no animation frame of the web's JavaScript driver lands after the test.
+    screen.unmount();
+  });
+
+  it('on iOS opens nothing and logs nothing when the game mode cannot be read', async () => {
+    const harness = await tap('ios', 1, (current) => {
+      current.platform.failPreferenceOpen = true;
+    });
+    expect(screen.queryByText('Hot Potato: Movies')).toBeNull();
+    expect(harness.eventNames()).not.toContain('Movies');
+    expect(harness.platform.logLines).toEqual(['Could not open Movies: preference store unavailable']);
+    expect(harness.crashes()).toEqual([]);
+  });
+
+  it('on Android does not read the game mode at all', async () => {
+    await tap('android', 1, (current) => {
+      current.platform.failPreferenceOpen = true;
+    });
+    expect(screen.getByText('Hot Potato: Movies')).toBeTruthy();
+  });
+
+  it('opens a game screen for each of two quick taps', async () => {
+    await showTile(deckOf('movies', ['active'], Promise.reject(new Error('none'))), { platform: 'ios' });
+    const tile = screen.getByRole('button', { name: 'Movies' });
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await settle();
+    expect(screen.getAllByText('Hot Potato: Movies', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});
+
+describe('openDeck', () => {
+  function fakes(platform: PlatformName, mode: Promise<number>) {
+    const calls: string[] = [];
+    const deps: OpenDeckDeps = {
+      platform,
+      logEvent: async (name) => {
+        calls.push(`event ${name}`);
+      },
+      createSettings: () => {
+        calls.push('settings');
+        return { getGameMode: () => mode };
+      },
+      openGame: (screen: GameScreen, name) => calls.push(`open ${screen} ${name}`),
+    };
+    return { deps, calls };
+  }
+
+  it.each<[PlatformName, number, string[]]>([
+    ['android', 1, ['event Movies', 'open HotPotato Movies']],
+    ['ios', 0, ['settings', 'event Movies', 'open HotPotato Movies']],
+    ['ios', 1, ['settings', 'event Movies', 'open HeadsUp Movies']],
+    ['ios', 2, ['settings', 'event Movies', 'open HeadsUp Movies']],
+    ['web', 1, ['settings', 'event Movies', 'open HeadsUp Movies']],
+  ])('on %s with game mode %i runs %j', async (platform, mode, expected) => {
+    const { deps, calls } = fakes(platform, Promise.resolve(mode));
+    await openDeck('Movies', deps);
+    expect(calls).toEqual(expected);
+  });
+
+  it('rejects without logging or opening when the game mode read fails', async () => {
+    const { deps, calls } = fakes('ios', Promise.reject(new Error('storage read failed')));
+    await expect(openDeck('Movies', deps)).rejects.toThrow('storage read failed');
+    expect(calls).toEqual(['settings']);
+  });
+});

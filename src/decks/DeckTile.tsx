@@ -1,0 +1,189 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, type ImageErrorEventData } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { RootStackParamList } from '../app/navigation';
+import { createSettingsRepository, useServices } from '../app/services';
+import { useThemeModel } from '../app/themeModelContext';
+import { colorToCss } from '../settings/colors';
+import { cardShadowStyle } from '../settings/ThemeModel';
+import { AppText } from '../ui/AppText';
+import { hasNewRibbon, pictureBoxWidth, type Deck } from './deck';
+import { FADE_IN_MS, FadeIn } from './FadeIn';
+import { openDeck, type GameScreen } from './openDeck';
+import { PressLayer } from './PressLayer';
+import { Spinner } from './Spinner';
+
+export interface DeckTileProps {
+  deck: Deck;
+  columnCount: number;
+  tileHeight: number;
+}
+
+/** The card of one catalog deck: its picture, its name over a dark band, and a tap that opens a game. */
+export function DeckTile({ deck, columnCount, tileHeight }: DeckTileProps) {
+  const services = useServices();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width: screenWidth } = useWindowDimensions();
+  const link = usePictureLink(deck.pictureLink);
+  const width = pictureBoxWidth(screenWidth, columnCount);
+
+  const openGame = (screen: GameScreen, displayName: string) => {
+    if (screen === 'HeadsUp') {
+      // Until the Heads Up screen exists, its decks play Hot Potato.
+      services.platform.log(`Heads Up is not available yet: opening ${displayName} in Hot Potato`);
+    }
+    navigation.push('HotPotato', { deck: displayName });
+  };
+
+  const onPress = () => {
+    openDeck(deck.displayName, {
+      platform: services.platform.name,
+      logEvent: (name) => services.analytics.logEvent(name),
+      createSettings: () => createSettingsRepository(services),
+      openGame,
+    }).catch((error: unknown) => {
+      services.platform.log(`Could not open ${deck.displayName}: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  };
+
+  return (
+    <FadeIn duration={FADE_IN_MS} style={styles.margin} testID={`deck-tile-fade-${deck.documentId}`}>
+      <View style={[styles.frame, cardShadowStyle]}>
+        <View style={[styles.clip, { width, height: tileHeight }]}>
+          {link === null ? (
+            <View style={styles.noPicture}>
+              <AppText style={styles.noPictureText} adjustsFontSizeToFit minimumFontScale={12 / 14} numberOfLines={3}>
+                Unable to download image
+              </AppText>
+            </View>
+          ) : (
+            <DeckPicture key={link} link={link} displayName={deck.displayName} />
+          )}
+          <LinearGradient
+            colors={['transparent', colorToCss(0xbe000000)]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={styles.band}
+            pointerEvents="none"
+          />
+          <AppText style={styles.name}>
+            {deck.displayName}
+          </AppText>
+          {hasNewRibbon(deck) && <NewRibbon />}
+          <PressLayer
+            color="rgba(255, 255, 255, 0.3)"
+            onPress={onPress}
+            accessibilityLabel={deck.displayName}
+            testID={`deck-tile-${deck.documentId}`}
+          />
+        </View>
+      </View>
+    </FadeIn>
+  );
+}
+
+/**
+ * The download link of the deck's picture, or null while it is pending or after it failed. A
+ * newer request for the same tile keeps the last link on screen until it settles.
+ */
+function usePictureLink(pictureLink: Promise<string>): string | null {
+  const [link, setLink] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    pictureLink.then(
+      (value) => current && setLink(typeof value === 'string' && value !== '' ? value : null),
+      () => current && setLink(null),
+    );
+    return () => {
+      current = false;
+    };
+  }, [pictureLink]);
+  return link;
+}
+
+function DeckPicture({ link, displayName }: { link: string; displayName: string }) {
+  const { analytics } = useServices();
+  const model = useThemeModel();
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+
+  const onError = (event: ImageErrorEventData | undefined) => {
+    const reason = typeof event?.error === 'string' && event.error !== '' ? event.error : 'loading failed';
+    analytics.reportCrash(new Error(`Picture of ${displayName} could not be loaded: ${reason}`));
+    setState('failed');
+  };
+
+  if (state === 'failed') {
+    return (
+      <View style={styles.centred} testID="deck-picture-error">
+        <MaterialIcons name="error" size={24} color={colorToCss(model.textColor)} accessibilityLabel="Picture failed to load" />
+      </View>
+    );
+  }
+  return (
+    <>
+      <Image
+        source={{ uri: link }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        contentPosition="center"
+        transition={300}
+        cachePolicy="memory-disk"
+        recyclingKey={link}
+        onLoad={() => setState('shown')}
+        onError={onError}
+        accessible={false}
+        testID="deck-picture"
+      />
+      {state === 'loading' && (
+        <View style={styles.centred} pointerEvents="none">
+          <Spinner lineWidth={2} color={colorToCss(model.look.colors.accent)} testID="deck-picture-progress" />
+        </View>
+      )}
+    </>
+  );
+}
+
+function NewRibbon() {
+  return (
+    <View style={styles.ribbon} pointerEvents="none" testID="new-ribbon">
+      <AppText style={styles.ribbonText}>
+        New
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  margin: { marginHorizontal: 10, marginVertical: 11 },
+  frame: { borderRadius: 15 },
+  clip: { borderRadius: 15, overflow: 'hidden' },
+  noPicture: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  noPictureText: { color: '#000000', fontSize: 14, textAlign: 'center' },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
+  name: { position: 'absolute', left: 10, right: 10, bottom: 6, color: '#ffffff', fontSize: 18 },
+  ribbon: {
+    position: 'absolute',
+    top: -2,
+    right: -50,
+    width: 120,
+    height: 30,
+    backgroundColor: '#fdd835',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    boxShadow: '0px 12px 11px -12px rgba(0, 0, 0, 0.38)',
+    transform: [{ rotate: '45deg' }],
+  },
+  ribbonText: { color: '#000000', fontSize: 13 },
+});

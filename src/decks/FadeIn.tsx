@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useNativeDriverAllowed } from './animation';
+
+export const FADE_IN_MS = 1000;
+
+/**
+ * Draws its child with an opacity that grows from 0 to 1 at a constant rate over `duration`
+ * milliseconds. The fade runs once, when the wrapper first appears: redrawing it does not start
+ * it again. A new duration while the fade runs applies to the rest of it.
+ */
+export function FadeIn({
+  duration,
+  children,
+  style,
+  testID,
+}: {
+  duration: number;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const useNativeDriver = useNativeDriverAllowed();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const finished = useRef(false);
+
+  useEffect(() => {
+    if (finished.current) return;
+    let current = true;
+    opacity.stopAnimation((value) => {
+      if (!current) return;
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: Math.max(0, 1 - value) * duration,
+        easing: Easing.linear,
+        useNativeDriver,
+      }).start((result) => {
+        if (result.finished) finished.current = true;
+      });
+    });
+    return () => {
+      current = false;
+      opacity.stopAnimation();
+    };
+  }, [opacity, duration, useNativeDriver]);
+
+  return (
+    <Animated.View style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

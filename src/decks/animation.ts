@@ -1,0 +1,6 @@
+import { useServices } from '../app/services';
+
+/** Animations run on the native driver except on the web, where react-native-web has none. */
+export function useNativeDriverAllowed(): boolean {
+  return useServices().platform.name !== 'web';
+}

@@ -1,0 +1,123 @@
+// Renders deck screens over the local backend and the fake device ports, inside a real stack.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import type { RootScreenProps, RootStackParamList } from '../app/navigation';
+import { ServicesProvider, type AppServices } from '../app/services';
+import { ModelHolder } from '../app/themeModelContext';
+import { createLocalBackend, type LocalBackend } from '../backend/local';
+import { DocumentStore } from '../backend/local/documentStore';
+import type { CatalogEvent } from '../backend/types';
+import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import type { PlatformName } from '../platform/types';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { ThemeModel } from '../settings/ThemeModel';
+
+export interface Harness {
+  platform: FakePlatform;
+  backend: LocalBackend;
+  store: DocumentStore;
+  model: ThemeModel;
+  /** How many catalog subscriptions were started, and how many are still open. */
+  subscriptions: { started: number; open: number };
+  /** Names of the analytics events logged so far. */
+  eventNames(): string[];
+  crashes(): string[];
+}
+
+export interface HarnessOptions {
+  platform?: PlatformName;
+  tablet?: boolean;
+  /** Catalog documents: id and "tags". */
+  catalog?: Record<string, unknown>;
+  /** Storage objects by name, as links. */
+  pictures?: Record<string, string>;
+}
+
+export function createHarness(options: HarnessOptions = {}): Harness {
+  const platform = createFakePlatform(options.platform ?? 'android', { tablet: options.tablet ?? false });
+  const store = new DocumentStore();
+  for (const [id, tags] of Object.entries(options.catalog ?? {})) store.set('decks_new', id, { tags });
+  const local = createLocalBackend({ log: () => {}, store, pictures: options.pictures ?? {} });
+  const subscriptions = { started: 0, open: 0 };
+  const backend: LocalBackend = {
+    ...local,
+    subscribeCatalog(listener: (event: CatalogEvent) => void) {
+      subscriptions.started += 1;
+      subscriptions.open += 1;
+      const stop = local.subscribeCatalog(listener);
+      let stopped = false;
+      return () => {
+        if (!stopped) subscriptions.open -= 1;
+        stopped = true;
+        stop();
+      };
+    },
+  };
+  const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
+  return {
+    platform,
+    backend,
+    store,
+    model,
+    subscriptions,
+    eventNames: () => local.debug.events.map((event) => event.name),
+    crashes: () => local.debug.events.filter((event) => event.name === 'crash').map((event) => event.parameters!.crash!),
+  };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function HotPotatoStandIn({ route }: RootScreenProps<'HotPotato'>) {
+  return <Text>{`Hot Potato: ${String(route.params.deck)}`}</Text>;
+}
+
+function GeneratorStandIn() {
+  return <Text>Generator page</Text>;
+}
+
+export function servicesFor(harness: Pick<Harness, 'platform' | 'backend'>): AppServices {
+  return {
+    platform: harness.platform,
+    backend: harness.backend,
+    analytics: new AnalyticsService({
+      platform: harness.platform.name,
+      connection: harness.backend.createAnalytics(),
+      links: harness.platform.links,
+      appLinks: harness.platform.appLinks,
+      log: harness.platform.log,
+    }),
+  };
+}
+
+/** Renders `home` as the Home page of a stack that also holds stand-ins of the pages it opens. */
+export function renderPage(harness: Harness, home: () => ReactElement) {
+  const services = servicesFor(harness);
+  return render(
+    <ServicesProvider services={services}>
+      <ModelHolder
+        model={harness.model}
+        builder={(_, child) => child}
+        child={
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home">{home}</Stack.Screen>
+              <Stack.Screen name="HotPotato" component={HotPotatoStandIn} />
+              <Stack.Screen name="DeckGenerator" component={GeneratorStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        }
+      />
+    </ServicesProvider>,
+  );
+}
+
+/** Lets pending timers and promises of the local backend and the page run. */
+export async function settle(rounds = 3): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+}
