@@ -24,6 +24,13 @@ test.describe('home shell', () => {
 
   test('switching tabs keeps both tab pages alive', async ({ page }) => {
     await openApp(page);
+    // The deck list keeps its scroll position across a visit to the other tab.
+    const list = page.getByTestId('deck-list');
+    await expect(page.locator('[data-testid^="deck-tile-fade-"]')).toHaveCount(12);
+    await list.evaluate((element) => {
+      element.scrollTop = 200;
+    });
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(200);
     // Mark each tab page's element: a page that was torn down and rebuilt would lose the mark.
     for (const id of ['tab-page-home', 'tab-page-settings']) {
       await page.getByTestId(id).evaluate((element) => ((element as HTMLElement).dataset.e2eMark = 'kept'));
@@ -35,7 +42,7 @@ test.describe('home shell', () => {
     await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeHidden();
 
     await page.getByRole('tab', { name: 'Home' }).click();
-    await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(200);
     for (const id of ['tab-page-home', 'tab-page-settings']) {
       await expect(page.getByTestId(id)).toHaveAttribute('data-e2e-mark', 'kept');
     }

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, screenshotPath, watchPageErrors } from './support';
+
+const STARTER_DECKS = 12;
+
+/** Runs `change` against the local backend's document store inside the page. */
+async function changeCatalog(page: Page, change: string, ...args: unknown[]) {
+  await page.evaluate(
+    ([body, values]) => {
+      const backend = (globalThis as { __quillbopLocalBackend?: unknown }).__quillbopLocalBackend;
+      new Function('backend', 'args', body)(backend, values);
+    },
+    [change, args] as const,
+  );
+}
+
+const tiles = (page: Page) => page.locator('[data-testid^="deck-tile-"]:not([data-testid^="deck-tile-fade-"])');
+
+/** Every tile's picture has been fetched and decoded. */
+async function allPicturesDrawn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const pictures = [...document.querySelectorAll('[data-testid="deck-picture"] img')] as HTMLImageElement[];
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  });
+}
+
+/** The one-second fade-in of the banner and the tiles has finished. */
+async function fadedIn(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="deck-tile-fade-"]')].every(
+      (element) => getComputedStyle(element).opacity === '1',
+    ),
+  );
+}
+
+test.describe('deck catalog', () => {
+  for (const dark of [false, true]) {
+    test(`lists the starter decks with pictures, names and "New" ribbons (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      await openApp(page, { dark_mode: dark });
+      await expect(tiles(page)).toHaveCount(STARTER_DECKS);
+      await expect(page.getByText('Auto Deck Generator')).toBeVisible();
+      for (const name of ['Animals', 'Movies', 'Food and drink', 'Science and space']) {
+        await expect(page.getByRole('button', { name, exact: true })).toBeAttached();
+      }
+      await expect.poll(() => allPicturesDrawn(page)).toBe(true);
+      expect(await page.locator('[data-testid="deck-picture"] img').count()).toBe(STARTER_DECKS);
+      // The three decks tagged "new" carry the ribbon, and only they do.
+      await expect(page.getByTestId('new-ribbon')).toHaveCount(3);
+      await expect(page.getByTestId('deck-tile-fade-movies').getByTestId('new-ribbon')).toHaveCount(1);
+      await expect(page.getByTestId('deck-tile-fade-animals').getByTestId('new-ribbon')).toHaveCount(0);
+      await expect.poll(() => fadedIn(page)).toBe(true);
+      await page.screenshot({ path: screenshotPath(`catalog-phone-${dark ? 'dark' : 'light'}`) });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('two tiles per row on a phone, three on a tablet', async ({ page }) => {
+    await openApp(page);
+    await expect(tiles(page)).toHaveCount(STARTER_DECKS);
+    await expect(page.getByTestId('deck-row').first().locator('[data-testid^="deck-tile-fade-"]')).toHaveCount(2);
+
+    await page.setViewportSize({ width: 1200, height: 900 });
+    await page.reload();
+    await expect(tiles(page)).toHaveCount(STARTER_DECKS);
+    const rows = page.getByTestId('deck-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first().locator('[data-testid^="deck-tile-fade-"]')).toHaveCount(3);
+    await expect.poll(() => allPicturesDrawn(page)).toBe(true);
+    await expect.poll(() => fadedIn(page)).toBe(true);
+    await page.screenshot({ path: screenshotPath('catalog-tablet') });
+  });
+
+  test('redraws live when the catalog changes while it is shown', async ({ page }) => {
+    await openApp(page);
+    await expect(tiles(page)).toHaveCount(STARTER_DECKS);
+
+    await changeCatalog(page, `backend.store.set('decks_new', 'Ocean Life', { tags: ['active', 'new'] });`);
+    await expect(page.getByRole('button', { name: 'Ocean life', exact: true })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(STARTER_DECKS + 1);
+    // No picture is stored for it: the tile says so instead of showing a broken image.
+    await expect(page.getByTestId('deck-tile-fade-Ocean Life')).toContainText('Unable to download image');
+
+    // A deck that is no longer active leaves the list.
+    await changeCatalog(page, `backend.store.set('decks_new', 'animals', { tags: [] });`);
+    await expect(page.getByRole('button', { name: 'Animals', exact: true })).toHaveCount(0);
+    await expect(tiles(page)).toHaveCount(STARTER_DECKS);
+  });
+
+  test('a stream error shows the connection message when it comes with a result set', async ({ page }) => {
+    await openApp(page);
+    await expect(tiles(page)).toHaveCount(STARTER_DECKS);
+    await changeCatalog(page, `backend.emitCatalogError('unavailable', true);`);
+    await expect(page.getByText('Please connect to the internet')).toBeVisible();
+    await expect(tiles(page)).toHaveCount(0);
+  });
+
+  test('a tile opens Hot Potato with the deck name as title and its words on the cards', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    const words: string[] = await page.evaluate(() => {
+      const backend = (globalThis as { __quillbopLocalBackend?: { store: { list(c: string): { data: { words: string[] } }[] } } })
+        .__quillbopLocalBackend!;
+      return backend.store.list('food and drink')[0].data.words;
+    });
+    expect(words.length).toBeGreaterThanOrEqual(150);
+
+    await page.getByRole('button', { name: 'Food and drink', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Food and drink' })).toBeVisible();
+    await page.getByRole('button', { name: 'Start' }).click();
+    const top = await page.getByTestId('card-stack-top').textContent();
+    const formatted = words.map((word) => word.split(' ').map((piece) => piece[0].toUpperCase() + piece.slice(1)).join(' '));
+    expect(formatted).toContain(top);
+  });
+});
