@@ -37,6 +37,8 @@ async function closeDialog(page: Page, title: string) {
 test.describe('Hot Potato', () => {
   test('a whole game: a turn of swipes, the timer, points between turns and a win', async ({ page }) => {
     const errors = watchPageErrors(page);
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
     // "60s" lasts 61 seconds; points to win 7 (the default).
     await openAnimals(page, { RADIO_KEY: 3 });
 
@@ -94,6 +96,8 @@ test.describe('Hot Potato', () => {
     await page.getByRole('button', { name: 'Start' }).click();
     await expect(topCard(page)).toHaveText(seen[3]);
     expect(errors).toEqual([]);
+    // The countdown, typing and win sounds all loaded and played.
+    expect(log.filter((line) => line.startsWith('Could not'))).toEqual([]);
   });
 
   test('stopping a turn and leaving with points on the board ask "Game in Progress"', async ({ page }) => {

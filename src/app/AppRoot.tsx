@@ -31,7 +31,12 @@ function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>
   };
 }
 
-const HotPotatoPage = lazyPage(async () => (await import('../game/HotPotatoPage')).HotPotatoPage);
+const HotPotatoPage = lazyPage(async () => {
+  const page = await import('../game/HotPotatoPage');
+  // Not awaited: an icon whose font is still loading draws once it has arrived.
+  void page.loadPageFonts();
+  return page.HotPotatoPage;
+});
 const DeckGeneratorPage = lazyPage(async () => (await import('../decks/DeckGeneratorPage')).DeckGeneratorPage);
 
 /** The root application: owns the run's one theme model and rebuilds with its look on every change. */

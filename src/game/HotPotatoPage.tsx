@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +20,13 @@ import type { Team } from './rules';
 const TITLE_BAR_HEIGHT = 56;
 // The text buttons' blue, the same as the Start face: readable on the light and the dark look.
 const POINTS_BLUE = '#2196f3';
+
+/** The screen's Font Awesome icons (the warning sign, the crown); loaded with the screen's code. */
+export function loadPageFonts(): Promise<void> {
+  return loadAsync(FontAwesome5.font).catch(() => {
+    // Without the font the icons stay blank; the game plays the same.
+  });
+}
 
 /** The Hot Potato game: the device goes round under a hidden countdown. */
 export function HotPotatoPage(props: RootScreenProps<'HotPotato'>) {

@@ -1,12 +1,16 @@
 import { Asset } from 'expo-asset';
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { soundFiles } from './soundFiles';
 import type { AudioPort, LoadedSound, SoundName, SoundPlayer } from './types';
 
 interface ExpoLoadedSound extends LoadedSound {
   readonly uri: string;
+  readonly createAudioPlayer: typeof import('expo-audio').createAudioPlayer;
 }
+
+// The audio module loads with the first sound, which keeps it out of the first screen's JavaScript.
+let expoAudio: Promise<typeof import('expo-audio')> | null = null;
 
 export const audio = {
   async load(name: SoundName): Promise<LoadedSound> {
@@ -14,11 +18,17 @@ export const audio = {
     await asset.downloadAsync();
     const uri = asset.localUri ?? asset.uri;
     if (!uri) throw new Error(`Sound file not found: ${name}`);
-    const sound: ExpoLoadedSound = { name, uri };
+    // A failed module load is tried again with the next sound.
+    expoAudio ??= import('expo-audio').catch((error: unknown) => {
+      expoAudio = null;
+      throw error;
+    });
+    const { createAudioPlayer } = await expoAudio;
+    const sound: ExpoLoadedSound = { name, uri, createAudioPlayer };
     return sound;
   },
   createPlayer(sound: LoadedSound): SoundPlayer {
-    const { uri } = sound as ExpoLoadedSound;
+    const { uri, createAudioPlayer } = sound as ExpoLoadedSound;
     let player: AudioPlayer | null = createAudioPlayer({ uri });
     const release = () => {
       player?.remove();
