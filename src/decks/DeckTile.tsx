@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, type ImageErrorEventData } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -15,6 +14,7 @@ import { AppText } from '../ui/AppText';
 import { hasNewRibbon, pictureBoxWidth, type Deck } from './deck';
 import { FADE_IN_MS, FadeIn } from './FadeIn';
 import { openDeck, type GameScreen } from './openDeck';
+import { PictureView } from './PictureView';
 import { PressLayer } from './PressLayer';
 import { Spinner } from './Spinner';
 
@@ -111,8 +111,8 @@ function DeckPicture({ link, displayName }: { link: string; displayName: string 
   const model = useThemeModel();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
 
-  const onError = (event: ImageErrorEventData | undefined) => {
-    const reason = typeof event?.error === 'string' && event.error !== '' ? event.error : 'loading failed';
+  const onError = (error: string | undefined) => {
+    const reason = error !== undefined && error !== '' ? error : 'loading failed';
     analytics.reportCrash(new Error(`Picture of ${displayName} could not be loaded: ${reason}`));
     setState('failed');
   };
@@ -126,19 +126,7 @@ function DeckPicture({ link, displayName }: { link: string; displayName: string 
   }
   return (
     <>
-      <Image
-        source={{ uri: link }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        contentPosition="center"
-        transition={300}
-        cachePolicy="memory-disk"
-        recyclingKey={link}
-        onLoad={() => setState('shown')}
-        onError={onError}
-        accessible={false}
-        testID="deck-picture"
-      />
+      <PictureView uri={link} onLoad={() => setState('shown')} onError={onError} testID="deck-picture" />
       {state === 'loading' && (
         <View style={styles.centred} pointerEvents="none">
           <Spinner lineWidth={2} color={colorToCss(model.look.colors.accent)} testID="deck-picture-progress" />

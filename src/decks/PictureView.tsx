@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+export interface PictureViewProps {
+  uri: string;
+  onLoad: () => void;
+  /** The platform's reason, when it gives one. */
+  onError: (reason: string | undefined) => void;
+  testID?: string;
+}
+
+/** A network picture filling its box, cached on disk by link and faded in once loaded. */
+export function PictureView({ uri, onLoad, onError, testID }: PictureViewProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      contentPosition="center"
+      transition={300}
+      cachePolicy="memory-disk"
+      recyclingKey={uri}
+      onLoad={onLoad}
+      onError={(event) => onError(typeof event?.error === 'string' ? event.error : undefined)}
+      accessible={false}
+      testID={testID}
+    />
+  );
+}
