@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeModel } from '../settings/ThemeModel';
+import { AppText } from '../ui/AppText';
 import { HomePage } from './HomePage';
 import type { RootStackParamList } from './navigation';
 import { useServices } from './services';
@@ -13,22 +14,71 @@ import { ModelHolder } from './themeModelContext';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Pages past the home screen load on first use, which keeps gesture and animation code out of the
-// first screen's JavaScript.
-function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Page = lazy(async () => ({ default: await load() }));
+// first screen's JavaScript. A page whose code cannot load says so, offers the way back, and is
+// loaded afresh the next time it is opened.
+function lazyPage<Props extends { navigation: { goBack(): void } }>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const makePage = () => lazy(async () => ({ default: await load() }));
+  let Page = makePage();
   return function LazyPage(props: Props) {
+    const { analytics } = useServices();
+    const [Loaded] = useState(() => Page);
     return (
-      <Suspense
-        fallback={
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator />
-          </View>
-        }
+      <PageLoadBoundary
+        onError={(error) => {
+          Page = makePage();
+          analytics.reportCrash(error);
+        }}
+        onBack={() => props.navigation.goBack()}
       >
-        <Page {...props} />
-      </Suspense>
+        <Suspense
+          fallback={
+            <View style={styles.centred}>
+              <ActivityIndicator />
+            </View>
+          }
+        >
+          <Loaded {...props} />
+        </Suspense>
+      </PageLoadBoundary>
     );
   };
+}
+
+interface BoundaryProps {
+  onError: (error: unknown) => void;
+  onBack: () => void;
+  children: ReactNode;
+}
+
+class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={[styles.centred, styles.failed]} accessibilityRole="alert">
+        <AppText weight="bold" style={styles.failedTitle}>
+          This page could not be opened
+        </AppText>
+        <AppText style={styles.failedText}>Check the connection and try again.</AppText>
+        <Pressable onPress={this.props.onBack} accessibilityRole="button" style={styles.back}>
+          <AppText weight="bold" style={styles.backText}>
+            Back
+          </AppText>
+        </Pressable>
+      </View>
+    );
+  }
 }
 
 const HotPotatoPage = lazyPage(async () => {
@@ -73,3 +123,12 @@ function AppConfiguration({ model, children }: { model: ThemeModel; children: Re
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { padding: 32, backgroundColor: '#fafafa' },
+  failedTitle: { fontSize: 20, color: '#000000', textAlign: 'center', marginBottom: 8 },
+  failedText: { fontSize: 15, color: '#444444', textAlign: 'center', marginBottom: 24 },
+  back: { backgroundColor: '#2196f3', borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  backText: { color: '#ffffff', fontSize: 16 },
+});
