@@ -47,10 +47,19 @@ try {
   // Interleave so that machine noise falls on both alike.
   blankPaint = await timeLoads(browser, blank.url, RUNS, firstContentfulPaint);
   appPaint = await timeLoads(browser, app.url, RUNS, firstContentfulPaint);
-  appHome = await timeLoads(browser, app.url, RUNS, async (page) => {
-    await page.getByRole('heading', { name: 'Available Decks' }).waitFor();
-    return page.evaluate(() => performance.now());
-  });
+  appHome = await timeLoads(browser, app.url, RUNS, (page) =>
+    // Checked on every frame inside the page, so no polling delay of the test driver counts.
+    page.evaluate(
+      () =>
+        new Promise((resolveDrawn) => {
+          const check = () =>
+            document.querySelector('[role="heading"]')?.textContent === 'Available Decks'
+              ? resolveDrawn(performance.now())
+              : requestAnimationFrame(check);
+          check();
+        }),
+    ),
+  );
 } finally {
   await browser.close();
   app.server.close();
