@@ -81,7 +81,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       const emit = () => {
         if (active) listener({ documents: catalogDocuments() });
       };
-      const unwatch = store.watch(CATALOG_COLLECTION, () => setTimeout(emit, 0));
+      const unwatch = store.watch(CATALOG_COLLECTION, () => queueMicrotask(emit));
       const liveQuery: LiveQuery = {
         listener,
         end: () => {
@@ -92,7 +92,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       };
       liveQueries.add(liveQuery);
       // Like Firestore, the first result set arrives asynchronously.
-      setTimeout(emit, 0);
+      queueMicrotask(emit);
       return liveQuery.end;
     },
     async readFirstDocument(collection) {
