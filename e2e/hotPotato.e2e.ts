@@ -135,12 +135,12 @@ test.describe('Hot Potato', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('in landscape the points labels give no points', async ({ page }) => {
+  test('in a landscape browser window the scores can still be given', async ({ page }) => {
+    // Phones show plain labels in landscape; a browser window cannot be turned, so it keeps buttons.
     await page.setViewportSize({ width: 800, height: 392 });
     await openAnimals(page);
-    await page.getByText('Points A', { exact: true }).click();
-    await expect(points(page, 'A')).toHaveText('0');
-    await expect(page.getByRole('button', { name: 'Points A' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Points A' }).click();
+    await expect(points(page, 'A')).toHaveText('1');
   });
 
   for (const [name, size] of [

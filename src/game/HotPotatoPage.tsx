@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +42,7 @@ export function HotPotatoPage(props: RootScreenProps<'HotPotato'>) {
 
 function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
   const services = useServices();
+  const { platform } = services;
   const model = useThemeModel();
   const dialogs = useDialogs();
   const toast = useToast();
@@ -53,24 +55,23 @@ function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
     return session.open();
   }, [session]);
 
-  // Going back (title bar or system back) with a game on the board asks first.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!session.leavingNeedsConfirmation) return;
-        event.preventDefault();
-        void session.confirmLeave().then((yes) => {
-          if (!yes) return;
-          session.close();
-          navigation.dispatch(event.data.action);
-        });
-      }),
-    [navigation, session],
-  );
+  // Going back with a game on the board asks first: the title bar's arrow, the system back action
+  // and the iOS swipe alike (registered with the navigator, so a native dismiss is held back too).
+  const onBoard = view.isRunning || view.pointsA > 0 || view.pointsB > 0;
+  usePreventRemove(onBoard, ({ data }) => {
+    void session.confirmLeave().then((yes) => {
+      if (!yes) return;
+      session.close();
+      navigation.dispatch(data.action);
+    });
+  });
 
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = width > height;
+  // A phone turned sideways shows the scores as plain text. A browser window is usually wider than
+  // tall and cannot be turned, so on the web the scores stay buttons.
+  const pointsAsButtons = !landscape || platform.name === 'web';
   const { isTablet } = session;
   const cardAreaHeight = height / (landscape ? (isTablet ? 2.5 : 1.85) : isTablet ? 3.5 : 3);
   const wordSize = isTablet ? 80 : 65;
@@ -85,7 +86,7 @@ function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
     const points = team === 'A' ? view.pointsA : view.pointsB;
     return (
       <View style={styles.teamColumn}>
-        {landscape ? (
+        {!pointsAsButtons ? (
           <AppText weight="bold" style={[styles.pointsLabel, { color: text }]}>
             {label}
           </AppText>

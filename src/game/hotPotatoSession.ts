@@ -97,13 +97,13 @@ export class HotPotatoSession {
   open(): () => void {
     const { platform } = this.services;
     platform.screen.setSystemBarStyle('dark');
-    void platform.screen.setOrientations(ALL_ORIENTATIONS);
+    this.requestOrientations(ALL_ORIENTATIONS);
     const unsubscribe = platform.lifecycle.subscribe((state) => {
       if (state === 'paused') this.run(this.game.onAppPaused());
     });
     return () => {
       this.close();
-      void platform.screen.setOrientations(this.isTablet ? ALL_ORIENTATIONS : PORTRAIT_ORIENTATIONS);
+      this.requestOrientations(this.isTablet ? ALL_ORIENTATIONS : PORTRAIT_ORIENTATIONS);
       unsubscribe();
     };
   }
@@ -116,7 +116,8 @@ export class HotPotatoSession {
 
   pressStartStop = (): void => this.run(this.game.pressStartStop());
   givePoint = (team: Team): void => this.run(this.game.addPoint(team));
-  onThrow = (): void => this.game.onThrow();
+  /** False when no turn runs: the stack then puts the card back. */
+  onThrow = (): boolean => this.game.onThrow();
   onStackEmptied = (): void => this.game.onStackEmptied();
 
   /** Whether leaving needs the "Game in Progress" question: a turn runs or points are on the board. */
@@ -162,6 +163,14 @@ export class HotPotatoSession {
           log: this.services.platform.log,
         });
       },
+    });
+  }
+
+  /** A refused orientation request changes nothing on screen; it only reaches the diagnostic log. */
+  private requestOrientations(orientations: readonly Orientation[]): void {
+    const { platform } = this.services;
+    platform.screen.setOrientations(orientations).catch((error: unknown) => {
+      platform.log(`Could not set the screen orientations: ${error instanceof Error ? error.message : String(error)}`);
     });
   }
 

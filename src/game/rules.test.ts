@@ -102,6 +102,21 @@ describe('drawing words', () => {
 });
 
 describe('turns', () => {
+  it('refuses a throw that lands after the turn ended, keeping "Click Start" on top', () => {
+    const { game, top } = readyGame(['w1', 'w2', 'w3']);
+    expect(game.onThrow()).toBe(false);
+    game.pressStartStop();
+    expect(game.onThrow()).toBe(true);
+    game.onTimerDone();
+    // The card thrown just as the timer fired finishes its flight now.
+    expect(game.onThrow()).toBe(false);
+    expect(top()).toBe(CLICK_START);
+    game.pressStartStop();
+    expect(top()).toBe('W2');
+    // No stray "Click Start" is left among the words.
+    expect(game.state.cardTexts.filter((text) => text === CLICK_START)).toHaveLength(0);
+  });
+
   it('begins, swipes, stops and ends turns with the right top card', () => {
     const { game, top, face } = readyGame(['w1', 'w2', 'w3', 'w4']);
     expect([top(), face()]).toEqual([CLICK_START, START]);

@@ -401,10 +401,12 @@ export class Game {
   // --- card stack reports ---
 
   /** A card was thrown off: the next text comes on top. */
-  onThrow(): void {
-    if (this.closed) return;
+  onThrow(): boolean {
+    // A card that was still flying when the turn ended must not move "Click Start" off the top.
+    if (this.closed || !this.s.isRunning) return false;
     this.s.cardIndex += 1;
     this.notify();
+    return true;
   }
 
   /** The stack's last card has gone. */

@@ -104,6 +104,24 @@ describe('CardStack', () => {
     expect(onThrow).toHaveBeenLastCalledWith(1, 'right');
   });
 
+  it('puts a refused throw back: the same card stays on top and can be thrown again', async () => {
+    const { ref, onThrow } = await renderStack();
+    onThrow.mockReturnValueOnce(false);
+    act(() => {
+      ref.current!.throwTop('right');
+    });
+    finishThrow();
+    expect(topText()).toBe('Click Start');
+    let again = false;
+    act(() => {
+      again = ref.current!.throwTop('left');
+    });
+    finishThrow();
+    expect(again).toBe(true);
+    expect(onThrow.mock.calls.map(([index]) => index)).toEqual([0, 0]);
+    expect(topText()).toBe('Ice Cream');
+  });
+
   it('reports the emptied stack after the last throw and starts again at the first card', async () => {
     const { ref, onThrow, onEmpty } = await renderStack();
     for (let thrown = 0; thrown < 3; thrown += 1) {

@@ -77,8 +77,11 @@ export interface CardStackProps {
   textFor?: (index: number) => string;
   /** While false, touches leave the cards alone; `throwTop` still works. */
   enabled: boolean;
-  /** A throw has finished: the card at `index` has left the stack. */
-  onThrow?: (index: number, direction: ThrowDirection) => void;
+  /**
+   * A throw has finished: the card at `index` has left the stack. Returning false refuses it: the
+   * card comes back and the top stays where it was.
+   */
+  onThrow?: (index: number, direction: ThrowDirection) => boolean | void;
   /** The last card has left; the stack starts again at 0. Comes right after that card's `onThrow`. */
   onEmpty?: () => void;
   /** The card text's preferred size and the size it never grows beyond; it shrinks to 12 to fit two lines. */
@@ -129,7 +132,11 @@ export const CardStack = forwardRef(function CardStack(props: CardStackProps, re
   const thrown = useCallback((thrownIndex: number, direction: ThrowDirection) => {
     const { onThrow: reportThrow, onEmpty: reportEmpty, count: cards } = reports.current;
     const next = thrownIndex + 1;
-    reportThrow?.(thrownIndex, direction);
+    if (reportThrow?.(thrownIndex, direction) === false) {
+      // Refused (the turn ended while the card flew): the pile is laid out again as it was.
+      setRound((value) => value + 1);
+      return;
+    }
     if (next >= cards) {
       reportEmpty?.();
       setTop(0);
