@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { ThemeModel } from '../settings/ThemeModel';
 
@@ -30,11 +30,17 @@ export function ModelListener({ builder, children }: { builder: ListenerBuilder;
   return <>{builder(model, children)}</>;
 }
 
-/** The app's theme model; the calling component re-renders on each change the model reports. */
+const noModel = () => () => {};
+
+/**
+ * The app's theme model; the calling component re-renders on each change the model reports,
+ * including one reported between its first render and its subscription (the stored look can load
+ * that fast).
+ */
 export function useThemeModel(): ThemeModel {
   const model = useContext(ThemeModelContext);
+  const subscribe = useCallback((changed: () => void) => (model ? model.addListener(changed) : noModel()), [model]);
+  useSyncExternalStore(subscribe, () => model?.version ?? 0);
   if (!model) throw new Error('useThemeModel() outside ModelHolder');
-  const [, changed] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => model.addListener(changed), [model]);
   return model;
 }

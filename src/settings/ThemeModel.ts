@@ -89,6 +89,7 @@ export class ThemeModel {
   private pendingLoad: Promise<void> | null = null;
   private listeners: Listener[] = [];
   private disposed = false;
+  private changes = 0;
 
   constructor(private readonly deps: ThemeModelDeps) {
     void this.load();
@@ -99,6 +100,11 @@ export class ThemeModel {
     return () => {
       this.listeners = this.listeners.filter((other) => other !== listener);
     };
+  }
+
+  /** Counts the changes reported so far, so a view can tell whether it missed one. */
+  get version(): number {
+    return this.changes;
   }
 
   dispose(): void {
@@ -210,6 +216,7 @@ export class ThemeModel {
   }
 
   private notify(): void {
+    this.changes += 1;
     if (this.disposed) return;
     [...this.listeners].forEach((listener) => listener());
   }
