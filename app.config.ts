@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every outside value comes from an EXPO_PUBLIC_* setting; the defaults are the app's own values.
 // With no Firebase project configured the app runs on its embedded local backend.
@@ -26,6 +27,21 @@ const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON;
 const googleServicesIos = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const nativeFirebase = Boolean(googleServicesAndroid && googleServicesIos);
 
+// Android 11 and later answer "cannot open" for a mailto: link unless the app declares that it
+// looks for a mail app; the "Contact Us" link needs it.
+const withMailQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as { queries?: { intent?: unknown[] }[] };
+    manifest.queries ??= [{}];
+    const queries = manifest.queries[0]!;
+    queries.intent ??= [];
+    queries.intent.push({
+      action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+      data: [{ $: { 'android:scheme': 'mailto' } }],
+    });
+    return modConfig;
+  });
+
 const config: ExpoConfig = {
   name: 'Brimlet',
   slug: 'quillbop',
@@ -37,6 +53,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'app.quillbop.game'),
     supportsTablet: true,
+    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
     ...(nativeFirebase ? { googleServicesFile: googleServicesIos } : {}),
   },
   android: {
@@ -107,4 +124,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withMailQuery(config);

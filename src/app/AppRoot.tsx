@@ -103,7 +103,6 @@ export function AppRoot() {
 }
 
 function AppConfiguration({ model, children }: { model: ThemeModel; children: ReactNode }) {
-  const { platform } = useServices();
   const look = model.look;
   return (
     <SafeAreaProvider>
@@ -112,7 +111,8 @@ function AppConfiguration({ model, children }: { model: ThemeModel; children: Re
           initialRouteName="Home"
           screenOptions={{
             headerShown: false,
-            animation: platform.name === 'android' ? 'slide_from_right' : 'default',
+            // Each platform's own page transition: Android's on Android, the iOS push on iOS.
+            animation: 'default',
           }}
         >
           <Stack.Screen name="Home">{() => children}</Stack.Screen>

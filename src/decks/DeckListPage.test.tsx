@@ -157,4 +157,25 @@ describe('DeckListPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Auto Deck Generator' }));
     expect(await screen.findByText('Generator page')).toBeTruthy();
   });
+
+  it('does not fade a shown tile in again when a new deck moves it to another row', async () => {
+    jest.useFakeTimers();
+    try {
+      const harness = createHarness({ platform: 'web', catalog: { b: ['active'], a: ['active'] } });
+      renderPage(harness, () => <DeckListPage />);
+      const opacity = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(`deck-tile-fade-${id}`).props.style).opacity as number;
+      await act(() => jest.advanceTimersByTimeAsync(1200));
+      expect([opacity('a'), opacity('b')]).toEqual([1, 1]);
+
+      // "c" sorts first, pushing "a" into the second row.
+      act(() => harness.store.set('decks_new', 'c', { tags: ['active'] }));
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect([opacity('a'), opacity('b')]).toEqual([1, 1]);
+      expect(opacity('c')).toBeLessThan(0.1);
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -100,6 +100,10 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
   useWindowDimensions();
   const view = useSyncExternalStore(feed.subscribe, feed.current);
   const { columnCount, tileHeight } = gridMetrics(platform.screen.isTablet());
+  // A tile that moves to another row is drawn anew; one already shown must not fade in again.
+  useEffect(() => {
+    if (view.kind === 'decks') feed.markShown(view.decks.map((deck) => deck.documentId));
+  }, [feed, view]);
 
   if (view.kind === 'waiting') {
     return (
@@ -118,7 +122,13 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
       {rowsOf(view.decks, columnCount).map((row, index) => (
         <View key={index} style={styles.row} testID="deck-row">
           {row.map((deck) => (
-            <DeckTile key={deck.documentId} deck={deck} columnCount={columnCount} tileHeight={tileHeight} />
+            <DeckTile
+              key={deck.documentId}
+              deck={deck}
+              columnCount={columnCount}
+              tileHeight={tileHeight}
+              fadeIn={!feed.hasShown(deck.documentId)}
+            />
           ))}
         </View>
       ))}

@@ -11,6 +11,7 @@ import { useThemeModel } from '../app/themeModelContext';
 import { colorToCss } from '../settings/colors';
 import { cardShadowStyle } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
+import { FitText } from '../ui/FitText';
 import { hasNewRibbon, pictureBoxWidth, type Deck } from './deck';
 import { FADE_IN_MS, FadeIn } from './FadeIn';
 import { openDeck, type GameScreen } from './openDeck';
@@ -22,10 +23,12 @@ export interface DeckTileProps {
   deck: Deck;
   columnCount: number;
   tileHeight: number;
+  /** False for a deck whose tile was already on screen. */
+  fadeIn?: boolean;
 }
 
 /** The card of one catalog deck: its picture, its name over a dark band, and a tap that opens a game. */
-export function DeckTile({ deck, columnCount, tileHeight }: DeckTileProps) {
+export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true }: DeckTileProps) {
   const services = useServices();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width: screenWidth } = useWindowDimensions();
@@ -52,14 +55,17 @@ export function DeckTile({ deck, columnCount, tileHeight }: DeckTileProps) {
   };
 
   return (
-    <FadeIn duration={FADE_IN_MS} style={styles.margin} testID={`deck-tile-fade-${deck.documentId}`}>
+    <FadeIn
+      duration={FADE_IN_MS}
+      style={styles.margin}
+      testID={`deck-tile-fade-${deck.documentId}`}
+      initiallyVisible={!fadeIn}
+    >
       <View style={[styles.frame, cardShadowStyle]}>
         <View style={[styles.clip, { width, height: tileHeight }]}>
           {link === null ? (
             <View style={styles.noPicture}>
-              <AppText style={styles.noPictureText} adjustsFontSizeToFit minimumFontScale={12 / 14} numberOfLines={3}>
-                Unable to download image
-              </AppText>
+              <FitText text="Unable to download image" size={14} maxSize={14} minSize={12} maxLines={3} style={styles.noPictureText} />
             </View>
           ) : (
             <DeckPicture key={link} link={link} displayName={deck.displayName} />

@@ -15,15 +15,18 @@ export function FadeIn({
   children,
   style,
   testID,
+  initiallyVisible = false,
 }: {
   duration: number;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Starts fully drawn: for content that was already on screen and is only being re-placed. */
+  initiallyVisible?: boolean;
 }) {
   const useNativeDriver = useNativeDriverAllowed();
-  const [opacity] = useState(() => new Animated.Value(0));
-  const finished = useRef(false);
+  const [opacity] = useState(() => new Animated.Value(initiallyVisible ? 1 : 0));
+  const finished = useRef(initiallyVisible);
 
   useEffect(() => {
     if (finished.current) return;

@@ -97,6 +97,8 @@ export function catalogViewFor(event: CatalogEvent, deps: CatalogDeps): CatalogV
 export class CatalogFeed {
   private view: CatalogView = WAITING;
   private readonly listeners = new Set<() => void>();
+  // Decks whose tiles have been on screen since the page appeared; they do not fade in again.
+  private readonly shown = new Set<string>();
 
   constructor(private readonly deps: CatalogDeps) {}
 
@@ -108,6 +110,14 @@ export class CatalogFeed {
       this.listeners.delete(listener);
     };
   };
+
+  hasShown(documentId: string): boolean {
+    return this.shown.has(documentId);
+  }
+
+  markShown(documentIds: readonly string[]): void {
+    documentIds.forEach((id) => this.shown.add(id));
+  }
 
   receive(event: CatalogEvent): void {
     this.view = catalogViewFor(event, this.deps);
