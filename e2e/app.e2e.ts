@@ -61,3 +61,9 @@ test.describe('home shell', () => {
     expect(await backgroundOf(page, 'home-page')).toBe('rgb(250, 250, 250)');
   });
 });
+
+test('the device\'s own dark setting does not change the look', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openApp(page);
+  expect(await backgroundOf(page, 'home-page')).toBe('rgb(250, 250, 250)');
+});

@@ -197,3 +197,47 @@ test.describe('turn ends', () => {
     });
   }
 });
+
+test.describe('edge cases a player meets', () => {
+  test('a deck without words shows the warning sign and "Deck Not Downloaded"', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const backend = (globalThis as { __quillbopLocalBackend?: { store: { set(c: string, id: string, d: object): void } } })
+        .__quillbopLocalBackend!;
+      backend.store.set('decks_new', 'empty deck', { tags: ['active'] });
+    });
+    await page.getByRole('button', { name: 'Empty deck', exact: true }).click();
+    await expect(page.getByLabel('Deck not playable')).toBeVisible();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByRole('dialog', { name: 'Deck Not Downloaded' })).toContainText(
+      'Internet connection is required for downloading decks.',
+    );
+    await page.screenshot({ path: screenshotPath('hot-potato-not-downloaded') });
+  });
+
+  test('sending the app to the background stops the turn and keeps the scores', async ({ page }) => {
+    await openAnimals(page);
+    await page.getByRole('button', { name: 'Points B' }).click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    await expect(topCard(page)).toHaveText('Click Start');
+    await expect(points(page, 'B')).toHaveText('1');
+    // The stopped turn's timer never fires.
+    await page.clock.runFor(65_000);
+    await expect(page.getByRole('dialog', { name: 'Timer Done' })).toHaveCount(0);
+  });
+
+  test('Team B reaching the points to win shows the red picture', async ({ page }) => {
+    await openAnimals(page, { POINTS_KEY: 2 });
+    await page.getByRole('button', { name: 'Points B' }).click();
+    await page.getByRole('button', { name: 'Points B' }).click();
+    const win = page.getByRole('dialog', { name: 'Team B Wins' });
+    await expect(win).toContainText('Team B has won!');
+    await expect(win.locator('img[src*="red"]')).toHaveCount(1);
+  });
+});

@@ -18,10 +18,15 @@ interface Harness {
   fireTimers(): void;
 }
 
-function harness(deck: string | readonly string[], seed: (store: DocumentStore) => void, tablet = false): Harness {
-  const platform = createFakePlatform('web', { tablet });
+function harness(
+  deck: string | readonly string[],
+  seed: (store: DocumentStore) => void,
+  tablet = false,
+  adRate = '0',
+): Harness {
+  const platform = createFakePlatform('android', { tablet });
   const store = new DocumentStore();
-  store.set('ad_rate', 'rate', { rate: '0' });
+  store.set('ad_rate', 'rate', { rate: adRate });
   seed(store);
   const backend = createLocalBackend({ log: platform.log, store, pictures: {} });
   const analytics = new AnalyticsService({
@@ -184,6 +189,23 @@ describe('HotPotatoSession', () => {
     expect(h.dialogs.map((dialog) => dialog.title)).toEqual(['Timer Done', 'Timer Done', 'Timer Done', 'Please Rate']);
     // Ad rate 0: the decision ran on the first two turn ends and loaded nothing.
     expect(h.platform.logLines.filter((line) => line === 'no ad')).toHaveLength(2);
+  });
+
+  it('still shows an advertisement that finishes loading after the screen closed, then releases it', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig']), false, '1');
+    const close = h.session.open();
+    await h.session.setUp();
+    h.session.pressStartStop();
+    h.fireTimers();
+    await flush();
+    await flush();
+    expect(h.platform.adLoads).toHaveLength(1);
+    close();
+
+    const ad = { shows: 0, releases: 0, show: async () => void (ad.shows += 1), release: () => void (ad.releases += 1) };
+    h.platform.adLoads[0].callbacks.onLoaded(ad);
+    await flush();
+    expect([ad.shows, ad.releases]).toEqual([1, 1]);
   });
 
   it('asks before leaving only with a turn running or points on the board', async () => {

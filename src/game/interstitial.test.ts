@@ -146,16 +146,6 @@ describe('Hot Potato flow', () => {
     expect([ad.shows, ad.releases]).toEqual([1, 1]);
     expect(fake.logLines).toEqual(['InterstitialAd failed to show: not ready']);
   });
-
-  it('still shows an ad that loads after its screen has closed', async () => {
-    const { fake, flow } = setup('showNow');
-    flow.maybeLoadInterstitial(1);
-    // The screen closes here; nothing cancels the load.
-    const ad = fakeAd();
-    fake.adLoads[0].callbacks.onLoaded(ad);
-    await flush();
-    expect([ad.shows, ad.releases]).toEqual([1, 1]);
-  });
 });
 
 describe('Heads Up flow', () => {
