@@ -64,16 +64,25 @@ export function createInterstitialFlow(options: InterstitialFlowOptions): Inters
       shown = Promise.reject(error);
     }
     shown.then(
-      () => ad.release(),
+      () => release(ad),
       (error: unknown) => {
-        ad.release();
+        release(ad);
         log(`InterstitialAd failed to show: ${errorText(error)}`);
       },
     );
   };
 
+  // An advertisement platform that throws while freeing an ad only costs a log line.
+  const release = (ad: Interstitial) => {
+    try {
+      ad.release();
+    } catch (error) {
+      log(`InterstitialAd failed to release: ${errorText(error)}`);
+    }
+  };
+
   const failed = (error: unknown) => {
-    loadedInterstitial?.release();
+    if (loadedInterstitial) release(loadedInterstitial);
     log(`InterstitialAd failed to load: ${errorText(error)}`);
   };
 
@@ -88,7 +97,7 @@ export function createInterstitialFlow(options: InterstitialFlowOptions): Inters
           onLoaded(ad) {
             loadedInterstitial = ad;
             if (onLoaded === 'showNow' || onLoaded()) showThenRelease(ad);
-            else ad.release();
+            else release(ad);
           },
           onFailed: failed,
         });
