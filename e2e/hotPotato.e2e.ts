@@ -59,6 +59,11 @@ test.describe('Hot Potato', () => {
       seen.push((await topCard(page).textContent())!);
     }
     expect(new Set(seen).size).toBe(4);
+    // In a browser the arrow keys throw the top card too.
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(400);
+    await expect(topCard(page)).not.toHaveText(seen[3]);
+    seen.push((await topCard(page).textContent())!);
     await page.screenshot({ path: screenshotPath('hot-potato-turn') });
 
     // No points while the turn runs.
@@ -94,7 +99,7 @@ test.describe('Hot Potato', () => {
 
     // The next turn opens on the word that was on top when the timer ran out.
     await page.getByRole('button', { name: 'Start' }).click();
-    await expect(topCard(page)).toHaveText(seen[3]);
+    await expect(topCard(page)).toHaveText(seen[4]);
     expect(errors).toEqual([]);
     // The countdown, typing and win sounds all loaded and played.
     expect(log.filter((line) => line.startsWith('Could not'))).toEqual([]);

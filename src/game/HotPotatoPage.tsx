@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePreventRemove } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { useThemeModel } from '../app/themeModelContext';
 import { colorToCss } from '../settings/colors';
 import { barColorFor, cardColorFor, screenLook } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
-import { CardStack } from '../ui/CardStack';
+import { CardStack, type CardStackHandle } from '../ui/CardStack';
 import { DialogHost, useDialogs } from '../ui/Dialogs';
 import { ToastHost, useToast } from '../ui/Toast';
 import { HotPotatoSession } from './hotPotatoSession';
@@ -54,6 +54,20 @@ function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
     void session.setUp();
     return session.open();
   }, [session]);
+
+  // In a browser the arrow keys throw the top card too, for players without a touch screen or mouse.
+  const stack = useRef<CardStackHandle>(null);
+  useEffect(() => {
+    if (platform.name !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+      if (!game.getView().isRunning) return;
+      event.preventDefault();
+      stack.current?.throwTop(event.key === 'ArrowLeft' ? 'left' : 'right');
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [platform, game]);
 
   // Going back with a game on the board asks first: the title bar's arrow, the system back action
   // and the iOS swipe alike (registered with the navigator, so a native dismiss is held back too).
@@ -132,6 +146,7 @@ function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
   } else {
     cardArea = (
       <CardStack
+        ref={stack}
         texts={game.state.cardTexts}
         index={view.cardIndex}
         textFor={() => view.topCardText}
