@@ -8,14 +8,14 @@ describe('messageDialog', () => {
     ['Timer Done', undefined, false],
     ['Team A wins', undefined, false],
   ])('"%s" shows picture %s, crown %s', (title, picture, crown) => {
-    const spec = messageDialog(title, 'text');
-    expect(spec.picture !== undefined).toBe(picture !== undefined);
+    const dialogSpec = messageDialog(title, 'text');
+    expect(dialogSpec.picture !== undefined).toBe(picture !== undefined);
     if (picture !== undefined) {
       // The bundler's asset stub keeps the file name.
-      expect(JSON.stringify(spec.picture)).toContain(picture.replace('.png', ''));
+      expect(JSON.stringify(dialogSpec.picture)).toContain(picture.replace('.png', ''));
     }
-    expect(spec.icon).toEqual(crown ? { family: 'FontAwesome5', name: 'crown' } : undefined);
-    expect(spec.buttons).toEqual([{ label: 'Okay', value: 'okay' }]);
+    expect(dialogSpec.icon).toEqual(crown ? { family: 'FontAwesome5', name: 'crown' } : undefined);
+    expect(dialogSpec.buttons).toEqual([{ label: 'Okay', value: 'okay' }]);
   });
 
   it('gives the two teams different pictures', () => {
@@ -30,7 +30,7 @@ describe('confirmQuit', () => {
     [null, false],
   ])('answer %p means quit: %p', async (answer, quit) => {
     const shown: DialogSpec[] = [];
-    const dialogs = { show: async (spec: DialogSpec) => (shown.push(spec), answer) };
+    const dialogs = { show: async (dialogSpec: DialogSpec) => (shown.push(dialogSpec), answer) };
     await expect(confirmQuit(dialogs)).resolves.toBe(quit);
     expect(shown[0]).toMatchObject({
       title: 'Game in Progress',

@@ -47,9 +47,9 @@ function harness(
     deck,
     {
       dialogs: {
-        show: async (spec) => {
-          dialogs.push(spec);
-          return spec.buttons.length > 1 ? (answers.shift() ?? null) : 'okay';
+        show: async (dialogSpec) => {
+          dialogs.push(dialogSpec);
+          return dialogSpec.buttons.length > 1 ? (answers.shift() ?? null) : 'okay';
         },
       },
       toast: { showToast: (text) => toasts.push(text) },

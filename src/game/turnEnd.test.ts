@@ -108,7 +108,7 @@ describe('turn ends on a fresh install of the Hot Potato screen', () => {
     });
     const dialogs: DialogSpec[] = [];
     const screen: RatingPromptScreen = {
-      dialogs: { show: async (spec) => (dialogs.push(spec), null) },
+      dialogs: { show: async (dialogSpec) => (dialogs.push(dialogSpec), null) },
       theme: { accentColor: 0xff448aff },
     };
     const adsAfterEachTurn: number[] = [];
@@ -118,6 +118,6 @@ describe('turn ends on a fresh install of the Hot Potato screen', () => {
       adsAfterEachTurn.push(fake.adLoads.length);
     }
     expect(adsAfterEachTurn).toEqual([1, 2, 2]);
-    expect(dialogs.map((spec) => spec.title)).toEqual(['Please Rate']);
+    expect(dialogs.map((dialogSpec) => dialogSpec.title)).toEqual(['Please Rate']);
   });
 });

@@ -54,10 +54,10 @@ async function renderHost(name: PlatformName, stored: Record<string, boolean> = 
   return { view, dialogs: presenter! };
 }
 
-async function open(dialogs: DialogPresenter, spec: DialogSpec): Promise<{ result: Promise<string | null> }> {
+async function open(dialogs: DialogPresenter, dialogSpec: DialogSpec): Promise<{ result: Promise<string | null> }> {
   let result!: Promise<string | null>;
   await act(async () => {
-    result = dialogs.show(spec);
+    result = dialogs.show(dialogSpec);
   });
   return { result };
 }
@@ -106,13 +106,13 @@ describe('DialogHost', () => {
   });
 
   it('shows the icon only in the Android style', async () => {
-    const spec: DialogSpec = { ...NO_YES, icon: { family: 'MaterialIcons', name: 'timer' } };
+    const dialogSpec: DialogSpec = { ...NO_YES, icon: { family: 'MaterialIcons', name: 'timer' } };
     const android = await renderHost('android');
-    await open(android.dialogs, spec);
+    await open(android.dialogs, dialogSpec);
     expect(screen.UNSAFE_queryAllByProps({ name: 'timer' }).length).toBeGreaterThan(0);
     android.view.unmount();
     const ios = await renderHost('ios');
-    await open(ios.dialogs, spec);
+    await open(ios.dialogs, dialogSpec);
     expect(screen.UNSAFE_queryAllByProps({ name: 'timer' })).toHaveLength(0);
   });
 

@@ -55,7 +55,7 @@ export function dialogColorsFor(model: ThemeModel, style: DialogStyle): DialogCo
 
 interface OpenDialog {
   id: number;
-  spec: DialogSpec;
+  dialogSpec: DialogSpec;
   /** A button's handler is running: presses and dismissal wait for it. */
   busy: boolean;
   resolve: (value: string | null) => void;
@@ -95,7 +95,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 
   const presenter = useMemo<DialogPresenter>(
     () => ({
-      show: (spec) =>
+      show: (dialogSpec) =>
         new Promise<string | null>((resolve, reject) => {
           const id = nextId.current++;
           const answer = (value: string | null) => {
@@ -107,7 +107,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
             reject(error);
           };
           waiting.current.set(id, answer);
-          setOpen((current) => [...current, { id, spec, busy: false, resolve: answer, reject: fail }]);
+          setOpen((current) => [...current, { id, dialogSpec, busy: false, resolve: answer, reject: fail }]);
         }),
     }),
     [],
@@ -133,7 +133,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     (dialog: OpenDialog, button: DialogButton) => {
       if (decided.current.has(dialog.id)) return;
       decided.current.add(dialog.id);
-      const handler = dialog.spec.onButton;
+      const handler = dialog.dialogSpec.onButton;
       if (!handler) {
         close(dialog.id);
         dialog.resolve(button.value);
@@ -158,7 +158,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 
   const dismiss = useCallback(
     (dialog: OpenDialog) => {
-      if (decided.current.has(dialog.id) || dialog.spec.dismissible === false) return;
+      if (decided.current.has(dialog.id) || dialog.dialogSpec.dismissible === false) return;
       decided.current.add(dialog.id);
       close(dialog.id);
       dialog.resolve(null);
@@ -202,7 +202,7 @@ function DialogLayers({ dialogs, level, style, colors, onPress, onDismiss }: Lay
       navigationBarTranslucent
       supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={() => onDismiss(dialog)}
-      aria-label={dialog.spec.title}
+      aria-label={dialog.dialogSpec.title}
     >
       <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
         {style === 'android' ? (
@@ -255,9 +255,9 @@ function TitleIcon({ icon, color }: { icon: DialogIcon; color: string }) {
 
 /** Material: left-aligned title with the icon at its right, text buttons at the bottom right. */
 function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
-  const { spec } = dialog;
-  const titleAlign = spec.titleAlign ?? 'left';
-  const messageAlign = spec.messageAlign ?? 'left';
+  const { dialogSpec } = dialog;
+  const titleAlign = dialogSpec.titleAlign ?? 'left';
+  const messageAlign = dialogSpec.messageAlign ?? 'left';
   return (
     <View
       style={[styles.androidBox, { backgroundColor: colors.background }]}
@@ -270,21 +270,21 @@ function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
           role="heading"
           style={[styles.androidTitle, { color: colors.text, textAlign: titleAlign }]}
         >
-          {spec.title}
+          {dialogSpec.title}
         </AppText>
-        {spec.icon ? <TitleIcon icon={spec.icon} color={colors.text} /> : null}
+        {dialogSpec.icon ? <TitleIcon icon={dialogSpec.icon} color={colors.text} /> : null}
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.androidContent}>
-        {spec.picture !== undefined ? <Picture picture={spec.picture} /> : null}
-        {spec.message !== undefined ? (
+        {dialogSpec.picture !== undefined ? <Picture picture={dialogSpec.picture} /> : null}
+        {dialogSpec.message !== undefined ? (
           <AppText style={[styles.androidMessage, { color: colors.text, textAlign: messageAlign }]}>
-            {spec.message}
+            {dialogSpec.message}
           </AppText>
         ) : null}
-        {spec.content}
+        {dialogSpec.content}
       </ScrollView>
       <View style={styles.androidActions}>
-        {spec.buttons.map((button, index) => (
+        {dialogSpec.buttons.map((button, index) => (
           <Pressable
             key={`${index}:${button.value}`}
             role="button"
@@ -305,24 +305,24 @@ function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
 
 /** iOS alert: centred title and message, buttons divided by hairlines (side by side when two). */
 function IosDialog({ dialog, colors, onPress }: BodyProps) {
-  const { spec } = dialog;
-  const titleAlign = spec.titleAlign ?? 'center';
-  const messageAlign = spec.messageAlign ?? 'center';
-  const inRow = spec.buttons.length === 2;
+  const { dialogSpec } = dialog;
+  const titleAlign = dialogSpec.titleAlign ?? 'center';
+  const messageAlign = dialogSpec.messageAlign ?? 'center';
+  const inRow = dialogSpec.buttons.length === 2;
   return (
     <View style={[styles.iosBox, { backgroundColor: colors.background }]} accessibilityViewIsModal testID="dialog-ios">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.iosContent}>
         <AppText weight="bold" role="heading" style={[styles.iosTitle, { color: colors.text, textAlign: titleAlign }]}>
-          {spec.title}
+          {dialogSpec.title}
         </AppText>
-        {spec.picture !== undefined ? <Picture picture={spec.picture} /> : null}
-        {spec.message !== undefined ? (
-          <AppText style={[styles.iosMessage, { color: colors.text, textAlign: messageAlign }]}>{spec.message}</AppText>
+        {dialogSpec.picture !== undefined ? <Picture picture={dialogSpec.picture} /> : null}
+        {dialogSpec.message !== undefined ? (
+          <AppText style={[styles.iosMessage, { color: colors.text, textAlign: messageAlign }]}>{dialogSpec.message}</AppText>
         ) : null}
-        {spec.content}
+        {dialogSpec.content}
       </ScrollView>
       <View style={[inRow ? styles.iosButtonRow : null, { borderTopColor: colors.separator }, styles.iosButtons]}>
-        {spec.buttons.map((button, index) => (
+        {dialogSpec.buttons.map((button, index) => (
           <Pressable
             key={`${index}:${button.value}`}
             role="button"

@@ -42,7 +42,7 @@ export interface DialogSpec {
 
 export interface DialogPresenter {
   /** Shows a modal dialog; resolves with the pressed button's value, or null when dismissed otherwise. */
-  show(spec: DialogSpec): Promise<string | null>;
+  show(dialogSpec: DialogSpec): Promise<string | null>;
 }
 
 export interface ToastPresenter {
