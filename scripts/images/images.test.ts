@@ -1,25 +1,15 @@
 /** @jest-environment node */
-import { statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
 // Checks the committed pictures (regenerate with `node scripts/images/make-images.mjs`).
 const root = path.resolve(__dirname, '..', '..');
 
-const decks = [
-  'animals',
-  'movies',
-  'food-and-drink',
-  'sports',
-  'jobs',
-  'famous-places',
-  'around-the-house',
-  'music',
-  'science-and-space',
-  'nature',
-  'travel',
-  'kids',
-];
+// Every starter deck has a picture named after its word file.
+const decks = readdirSync(path.join(root, 'content', 'decks'))
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => name.replace(/\.json$/, ''));
 
 type Expected = { file: string; format: 'png' | 'jpeg'; width: number; height: number; transparent: boolean };
 
