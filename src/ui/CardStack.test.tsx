@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -102,6 +102,19 @@ describe('CardStack', () => {
     finishThrow();
     expect(first).toBe(true);
     expect(onThrow).toHaveBeenLastCalledWith(1, 'right');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('throws the top card from the screen reader\'s action while enabled = %p (%i throws)', async (enabled, throws) => {
+    const { onThrow } = await renderStack({ enabled });
+    act(() => {
+      fireEvent(screen.getByTestId('card-stack-top'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    });
+    finishThrow();
+    expect(onThrow).toHaveBeenCalledTimes(throws);
+    expect(topText()).toBe(throws ? 'Ice Cream' : 'Click Start');
   });
 
   it('puts a refused throw back: the same card stays on top and can be thrown again', async () => {

@@ -8,7 +8,14 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -201,6 +208,8 @@ export const CardStack = forwardRef(function CardStack(props: CardStackProps, re
   );
 });
 
+const NEXT_WORD_ACTIONS = [{ name: 'activate', label: 'Next word' }];
+
 interface CardHandle {
   throwOff(direction: ThrowDirection): void;
 }
@@ -249,19 +258,24 @@ const Card = forwardRef(function Card(props: CardProps, ref: Ref<CardHandle>) {
     [index, onThrown],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      throwOff(direction) {
-        const sign = direction === 'left' ? -1 : 1;
-        flying.value = true;
-        x.value = withTiming(sign * distance, { duration: THROW_MS }, (finished) => {
-          if (finished) scheduleOnRN(finish, direction);
-        });
-      },
-    }),
+  const throwOff = useCallback(
+    (direction: ThrowDirection) => {
+      const sign = direction === 'left' ? -1 : 1;
+      flying.value = true;
+      x.value = withTiming(sign * distance, { duration: THROW_MS }, (finished) => {
+        if (finished) scheduleOnRN(finish, direction);
+      });
+    },
     [distance, finish, flying, x],
   );
+  useImperativeHandle(ref, () => ({ throwOff }), [throwOff]);
+
+  // Screen readers get the swipe as an action of the top card.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName !== 'activate' || !enabled || flying.value) return;
+    onThrowStart();
+    throwOff('right');
+  };
 
   const pan = useMemo(
     () =>
@@ -317,6 +331,8 @@ const Card = forwardRef(function Card(props: CardProps, ref: Ref<CardHandle>) {
         importantForAccessibility={depth === 0 ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={depth !== 0}
         aria-hidden={depth !== 0}
+        accessibilityActions={depth === 0 && enabled ? NEXT_WORD_ACTIONS : undefined}
+        onAccessibilityAction={onAccessibilityAction}
       >
         <FitText text={text} size={fontSize} maxSize={maxFontSize} style={[styles.text, { color: textColor }]} />
       </Animated.View>
