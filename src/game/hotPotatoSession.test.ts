@@ -1,8 +1,7 @@
-import type { AppServices } from '../app/services';
 import { createLocalBackend, type LocalBackend } from '../backend/local';
 import { DocumentStore } from '../backend/local/documentStore';
+import { servicesFor } from '../decks/testHarness';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
-import { AnalyticsService } from '../services/AnalyticsService';
 import type { DialogSpec } from '../ui/dialogTypes';
 import { ALL_ORIENTATIONS, HotPotatoSession, PORTRAIT_ORIENTATIONS } from './hotPotatoSession';
 
@@ -29,14 +28,7 @@ function harness(
   store.set('ad_rate', 'rate', { rate: adRate });
   seed(store);
   const backend = createLocalBackend({ log: platform.log, store, pictures: {} });
-  const analytics = new AnalyticsService({
-    platform: platform.name,
-    connection: backend.createAnalytics(),
-    links: platform.links,
-    appLinks: platform.appLinks,
-    log: platform.log,
-  });
-  const services: AppServices = { platform, backend, analytics };
+  const services = servicesFor({ platform, backend });
   const dialogs: DialogSpec[] = [];
   const toasts: string[] = [];
   const answers: (string | null)[] = [];
