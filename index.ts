@@ -3,7 +3,8 @@ import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
 
 import { startApp } from './src/app/startApp';
-import { APP_FONTS, Startup } from './src/app/startup';
+import { APP_FONTS } from './src/app/fonts';
+import { Startup } from './src/app/startup';
 
 // Start-up and the fonts begin before React draws anything, so they overlap the first render. A
 // retry after a failed start-up starts afresh.

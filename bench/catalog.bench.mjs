@@ -21,7 +21,7 @@ async function everyPictureDrawn(page) {
     (expected) =>
       new Promise((resolveDrawn) => {
         const check = () => {
-          const pictures = [...document.querySelectorAll('[data-testid="deck-picture"] img')];
+          const pictures = [...document.querySelectorAll('img[data-testid="deck-picture"]')];
           if (pictures.length >= expected && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
             // The frame after the last decode is the one that shows them.
             requestAnimationFrame(() => resolveDrawn(performance.now()));

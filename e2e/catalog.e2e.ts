@@ -20,7 +20,7 @@ const tiles = (page: Page) => page.locator('[data-testid^="deck-tile-"]:not([dat
 /** Every tile's picture has been fetched and decoded. */
 async function allPicturesDrawn(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const pictures = [...document.querySelectorAll('[data-testid="deck-picture"] img')] as HTMLImageElement[];
+    const pictures = [...document.querySelectorAll('img[data-testid="deck-picture"]')] as HTMLImageElement[];
     return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
   });
 }
@@ -45,7 +45,7 @@ test.describe('deck catalog', () => {
         await expect(page.getByRole('button', { name, exact: true })).toBeAttached();
       }
       await expect.poll(() => allPicturesDrawn(page)).toBe(true);
-      expect(await page.locator('[data-testid="deck-picture"] img').count()).toBe(STARTER_DECKS);
+      expect(await page.locator('img[data-testid="deck-picture"]').count()).toBe(STARTER_DECKS);
       // The three decks tagged "new" carry the ribbon, and only they do.
       await expect(page.getByTestId('new-ribbon')).toHaveCount(3);
       await expect(page.getByTestId('deck-tile-fade-movies').getByTestId('new-ribbon')).toHaveCount(1);

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,10 +6,12 @@ import { ThemeModel } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { HomePage } from './HomePage';
 import type { RootStackParamList } from './navigation';
+import { createPageStack, PageContainer } from './pageStack';
+import { initialSafeAreaMetrics } from './safeArea';
 import { useServices } from './services';
 import { ModelHolder } from './themeModelContext';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 // Pages past the home screen load on first use, which keeps gesture and animation code out of the
 // first screen's JavaScript. A page whose code cannot load says so, offers the way back, and is
@@ -103,10 +103,11 @@ export function AppRoot() {
 }
 
 function AppConfiguration({ model, children }: { model: ThemeModel; children: ReactNode }) {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const look = model.look;
   return (
-    <SafeAreaProvider>
-      <NavigationContainer theme={look.navigation} documentTitle={{ formatter: () => 'Brimlet' }}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <PageContainer theme={look.navigation} documentTitle={{ formatter: () => 'Brimlet' }}>
         <Stack.Navigator
           initialRouteName="Home"
           screenOptions={{
@@ -119,7 +120,7 @@ function AppConfiguration({ model, children }: { model: ThemeModel; children: Re
           <Stack.Screen name="HotPotato" component={HotPotatoPage} />
           <Stack.Screen name="DeckGenerator" component={DeckGeneratorPage} />
         </Stack.Navigator>
-      </NavigationContainer>
+      </PageContainer>
     </SafeAreaProvider>
   );
 }

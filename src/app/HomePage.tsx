@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeckListPage } from '../decks/DeckListPage';
@@ -10,10 +10,10 @@ import { SettingsPage } from '../settings/SettingsPage';
 import { cardColorFor, screenLook } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { useServices } from './services';
+import { TabPill } from './TabPill';
 import { useThemeModel } from './themeModelContext';
 
 const BAR_BLUE = 0xff2196f3;
-const TAB_EASING = Easing.bezier(0.645, 0.045, 0.355, 1.0);
 
 const TABS = [
   { label: 'Home', icon: 'home' },
@@ -46,18 +46,8 @@ export function HomePage() {
   const look = screenLook(model);
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
-  const [tabWidth, setTabWidth] = useState(0);
-  const [pill] = useState(() => new Animated.Value(0));
 
   useEffect(() => openHomePage(platform), [platform]);
-
-  useEffect(() => {
-    Animated.timing(pill, { toValue: selected, duration: 250, easing: TAB_EASING, useNativeDriver: false }).start();
-  }, [pill, selected]);
-
-  const onBarLayout = (event: LayoutChangeEvent) => setTabWidth(event.nativeEvent.layout.width / TABS.length);
-  const iconColor = model.isCustomTheme || model.isDarkMode ? '#ffffff' : '#000000';
-  const pillColor = colorToCss(cardColorFor(model.backgroundColor));
 
   return (
     <View testID="home-page" style={[styles.page, { backgroundColor: colorToCss(look.background), paddingTop: insets.top }]}>
@@ -70,41 +60,51 @@ export function HomePage() {
           <SettingsPage />
         </View>
       </View>
-      <View
-        style={[styles.bar, { backgroundColor: colorToCss(BAR_BLUE), paddingBottom: 10 + insets.bottom }]}
-        accessibilityRole="tablist"
-      >
-        <View style={styles.tabs} onLayout={onBarLayout}>
-          {tabWidth > 0 && (
-            <Animated.View
-              style={[
-                styles.pill,
-                {
-                  backgroundColor: pillColor,
-                  width: tabWidth - 16,
-                  transform: [{ translateX: pill.interpolate({ inputRange: [0, 1], outputRange: [8, tabWidth + 8] }) }],
-                },
-              ]}
-            />
-          )}
-          {TABS.map((tab, index) => (
-            <Pressable
-              key={tab.label}
-              style={styles.tabButton}
-              onPress={() => setSelected(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: selected === index }}
-              aria-selected={selected === index}
-              testID={`tab-${tab.label.toLowerCase()}`}
-            >
-              <MaterialIcons name={tab.icon} size={26} color={iconColor} />
-              <AppText weight="bold" style={[styles.tabLabel, { color: iconColor }]}>
-                {tab.label}
-              </AppText>
-            </Pressable>
-          ))}
-        </View>
+      <TabBar selected={selected} onSelect={setSelected} bottomInset={insets.bottom} />
+    </View>
+  );
+}
+
+/** The blue bottom bar. Its own width lives here, so measuring it redraws the bar alone. */
+function TabBar({
+  selected,
+  onSelect,
+  bottomInset,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+  bottomInset: number;
+}) {
+  const model = useThemeModel();
+  const [tabWidth, setTabWidth] = useState(0);
+  const onBarLayout = (event: LayoutChangeEvent) => setTabWidth(event.nativeEvent.layout.width / TABS.length);
+  const iconColor = model.isCustomTheme || model.isDarkMode ? '#ffffff' : '#000000';
+  const pillColor = colorToCss(cardColorFor(model.backgroundColor));
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: colorToCss(BAR_BLUE), paddingBottom: 10 + bottomInset }]}
+      accessibilityRole="tablist"
+    >
+      <View style={styles.tabs} onLayout={onBarLayout}>
+        {tabWidth > 0 && <TabPill selected={selected} tabWidth={tabWidth} color={pillColor} />}
+        {TABS.map((tab, index) => (
+          <Pressable
+            key={tab.label}
+            style={styles.tabButton}
+            onPress={() => onSelect(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
+            testID={`tab-${tab.label.toLowerCase()}`}
+          >
+            <MaterialIcons name={tab.icon} size={26} color={iconColor} />
+            <AppText weight="bold" style={[styles.tabLabel, { color: iconColor }]}>
+              {tab.label}
+            </AppText>
+          </Pressable>
+        ))}
       </View>
     </View>
   );
@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   bar: { paddingTop: 10, paddingHorizontal: 12 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', height: 48 },
-  pill: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 24 },
   tabButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   tabLabel: { fontSize: 15 },
 });

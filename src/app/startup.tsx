@@ -1,24 +1,10 @@
-// One import per weight, so the build carries only the four faces the app uses.
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppRoot } from './AppRoot';
+import { APP_FONTS } from './fonts';
 import { ServicesProvider, type AppServices } from './services';
-
-export const APP_FONTS = {
-  Nunito: Nunito_400Regular,
-  'Nunito-SemiBold': Nunito_600SemiBold,
-  'Nunito-Bold': Nunito_700Bold,
-  'Nunito-ExtraBold': Nunito_800ExtraBold,
-  // The game screens' Font Awesome icons load with those screens.
-  ...MaterialIcons.font,
-};
 
 type StartState = { phase: 'starting' } | { phase: 'ready'; services: AppServices } | { phase: 'failed'; error: unknown };
 
@@ -57,8 +43,10 @@ export function Startup({ start }: { start: () => Promise<AppServices> }) {
       />
     );
   }
-  // A font that fails to load falls back to the system font rather than blocking the game.
-  if (state.phase === 'starting' || (!fontsLoaded && !fontError)) return <View style={styles.splash} />;
+  // A font that fails to load falls back to the system font rather than blocking the game. A
+  // browser holds back text in a face that is still loading by itself, so the page need not wait.
+  const fontsPending = !fontsLoaded && !fontError && Platform.OS !== 'web';
+  if (state.phase === 'starting' || fontsPending) return <View style={styles.splash} />;
   return (
     <ServicesProvider services={state.services}>
       <AppRoot />

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -12,7 +12,7 @@ import { colorToCss } from '../settings/colors';
 import { cardShadowStyle } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { FitText } from '../ui/FitText';
-import { hasNewRibbon, pictureBoxWidth, type Deck } from './deck';
+import { hasNewRibbon, pictureBoxWidth, settledPictureLink, usableLink, type Deck } from './deck';
 import { FADE_IN_MS, FadeIn } from './FadeIn';
 import { openDeck, type GameScreen } from './openDeck';
 import { PictureView } from './PictureView';
@@ -95,21 +95,23 @@ export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true }: DeckT
 
 /**
  * The download link of the deck's picture, or null while it is pending or after it failed. A
- * newer request for the same tile keeps the last link on screen until it settles.
+ * newer request for the same tile keeps the last link on screen until it settles; one that has
+ * already settled shows at once.
  */
 function usePictureLink(pictureLink: Promise<string>): string | null {
-  const [link, setLink] = useState<string | null>(null);
+  const settled = settledPictureLink(pictureLink);
+  const [link, setLink] = useState<string | null>(settled ?? null);
   useEffect(() => {
     let current = true;
     pictureLink.then(
-      (value) => current && setLink(typeof value === 'string' && value !== '' ? value : null),
+      (value) => current && setLink(usableLink(value)),
       () => current && setLink(null),
     );
     return () => {
       current = false;
     };
   }, [pictureLink]);
-  return link;
+  return settled !== undefined ? settled : link;
 }
 
 function DeckPicture({ link, displayName }: { link: string; displayName: string }) {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { useNativeDriverAllowed } from './animation';
+import type { FadeInProps } from './fade';
 
-export const FADE_IN_MS = 1000;
+export { FADE_IN_MS } from './fade';
 
 /**
  * Draws its child with an opacity that grows from 0 to 1 at a constant rate over `duration`
@@ -16,14 +17,7 @@ export function FadeIn({
   style,
   testID,
   initiallyVisible = false,
-}: {
-  duration: number;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Starts fully drawn: for content that was already on screen and is only being re-placed. */
-  initiallyVisible?: boolean;
-}) {
+}: FadeInProps) {
   const useNativeDriver = useNativeDriverAllowed();
   const [opacity] = useState(() => new Animated.Value(initiallyVisible ? 1 : 0));
   const finished = useRef(initiallyVisible);

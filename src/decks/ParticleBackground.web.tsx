@@ -8,6 +8,9 @@ export type { ParticleSettings } from './particles';
 
 // A frame late by more than this (a hidden tab, a busy page) moves the dots no further.
 const LONGEST_STEP_SECONDS = 0.1;
+// The dots start once the page around them has settled. They are born invisible and the banner
+// is still fading in, so nobody sees the wait, and the first frames go to the deck pictures.
+const START_DELAY_MS = 300;
 
 /**
  * Plain dots drifting across the box (see ./particles), drawn on one canvas per frame: on the
@@ -65,8 +68,13 @@ export function ParticleBackground({
       context.globalAlpha = 1;
     };
 
-    frame = requestAnimationFrame(draw);
-    return () => cancelAnimationFrame(frame);
+    const start = setTimeout(() => {
+      frame = requestAnimationFrame(draw);
+    }, START_DELAY_MS);
+    return () => {
+      clearTimeout(start);
+      cancelAnimationFrame(frame);
+    };
   }, [settings, random]);
 
   return (

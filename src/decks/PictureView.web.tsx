@@ -1,31 +1,41 @@
-import { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { createElement, type SyntheticEvent } from 'react';
 
 import type { PictureViewProps } from './PictureView';
 
 const FADE_MS = 300;
 
+const pictureStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  opacity: 0,
+  transition: `opacity ${FADE_MS}ms ease-out`,
+  userSelect: 'none',
+  pointerEvents: 'none',
+} as const;
+
 /**
- * The browser's own image element: it caches by link already, and leaves expo-image's weight out of
- * the first screen's JavaScript.
+ * The browser's own image element. It starts fetching the moment it is drawn, decodes off the main
+ * thread, caches by link, and fades in through a CSS transition, so a screen full of tiles costs
+ * no script work per picture. It also leaves expo-image's weight out of the first screen's script.
  */
 export function PictureView({ uri, onLoad, onError, testID }: PictureViewProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  return (
-    <Animated.Image
-      source={{ uri }}
-      style={[StyleSheet.absoluteFill, { opacity }]}
-      resizeMode="cover"
-      onLoad={() => {
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-        onLoad();
-      }}
-      onError={(event) => {
-        const reason = (event?.nativeEvent as { error?: unknown } | undefined)?.error;
-        onError(typeof reason === 'string' && reason !== '' ? reason : undefined);
-      }}
-      accessible={false}
-      testID={testID}
-    />
-  );
+  return createElement('img', {
+    src: uri,
+    alt: '',
+    draggable: false,
+    decoding: 'async',
+    'data-testid': testID,
+    style: pictureStyle,
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+      event.currentTarget.style.opacity = '1';
+      onLoad();
+    },
+    // The browser gives no reason for a failed fetch or decode.
+    onError: () => onError(undefined),
+  });
 }

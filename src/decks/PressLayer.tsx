@@ -19,21 +19,18 @@ interface Ripple {
   key: number;
 }
 
-/**
- * A transparent layer over its parent that answers a tap with a ripple of `color` and no
- * highlight. Android draws its own ripple; elsewhere a circle grows from the touch point.
- */
-export function PressLayer({
-  color,
-  onPress,
-  accessibilityLabel,
-  testID,
-}: {
+export interface PressLayerProps {
   color: string;
   onPress: () => void;
   accessibilityLabel: string;
   testID?: string;
-}) {
+}
+
+/**
+ * A transparent layer over its parent that answers a tap with a ripple of `color` and no
+ * highlight. Android draws its own ripple; elsewhere a circle grows from the touch point.
+ */
+export function PressLayer({ color, onPress, accessibilityLabel, testID }: PressLayerProps) {
   const { platform } = useServices();
   const useNativeDriver = useNativeDriverAllowed();
   const [size, setSize] = useState({ width: 0, height: 0 });

@@ -3,18 +3,15 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriverAllowed } from './animation';
 
-/** A circular progress indicator: an open ring of `lineWidth` that turns for as long as it is shown. */
-export function Spinner({
-  size = 36,
-  lineWidth = 4,
-  color,
-  testID,
-}: {
+export interface SpinnerProps {
   size?: number;
   lineWidth?: number;
   color: string;
   testID?: string;
-}) {
+}
+
+/** A circular progress indicator: an open ring of `lineWidth` that turns for as long as it is shown. */
+export function Spinner({ size = 36, lineWidth = 4, color, testID }: SpinnerProps) {
   const useNativeDriver = useNativeDriverAllowed();
   const [turn] = useState(() => new Animated.Value(0));
 

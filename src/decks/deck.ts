@@ -71,10 +71,26 @@ function makeDeck(documentId: string, tags: string[], deps: CatalogDeps): Deck {
     pictureLink = Promise.reject(error);
   }
   // A failed link only means "no picture" to the tile; a deck replaced before its tile ever
-  // looked at the link must not leave an unhandled rejection behind.
-  pictureLink.catch(() => {});
+  // looked at the link must not leave an unhandled rejection behind. Recording the outcome lets a
+  // tile drawn after the link settled show its picture in its first frame.
+  pictureLink.then(
+    (link) => settledLinks.set(pictureLink, usableLink(link)),
+    () => settledLinks.set(pictureLink, null),
+  );
   return { documentId, displayName: displayNameFor(documentId), tags, pictureLink };
 }
+
+const settledLinks = new WeakMap<Promise<string>, string | null>();
+
+/** A link worth loading: a text that is not empty. */
+export const usableLink = (link: unknown): string | null => (typeof link === 'string' && link !== '' ? link : null);
+
+/**
+ * The outcome of a deck's picture link once it has settled: the link, or null when it failed or
+ * is unusable. Undefined while it is still pending.
+ */
+export const settledPictureLink = (pictureLink: Promise<string>): string | null | undefined =>
+  settledLinks.get(pictureLink);
 
 /** What the catalog part of the page shows for the latest event of the catalog query. */
 export type CatalogView =

@@ -1,6 +1,7 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 
 import type { PreferenceProvider, PreferenceStore } from '../platform/types';
+import { FONT_FAMILIES } from '../ui/AppText';
 import { BLACK, colorToCss, sameColor, WHITE, type Color } from './colors';
 
 export enum ThemeType {
@@ -238,25 +239,34 @@ function lookFor(type: ThemeType, primary: Color, accent: Color, darkAccent: Col
       colors = { ...LIGHT_BASE };
   }
   const dark = type === ThemeType.dark || type === ThemeType.black;
-  const base = dark ? DarkTheme : DefaultTheme;
   return {
     type,
     brightness: dark ? 'dark' : 'light',
     colors,
     navigation: {
-      ...base,
       dark,
       colors: {
-        ...base.colors,
         primary: colorToCss(colors.primary),
         background: colorToCss(colors.background),
         card: colorToCss(colors.card),
         text: colorToCss(colors.text),
+        border: dark ? NAVIGATION_BORDER_DARK : NAVIGATION_BORDER_LIGHT,
         notification: colorToCss(colors.accent),
       },
+      fonts: NAVIGATION_FONTS,
     },
   };
 }
+
+// The navigation library's own border colours; its texts in the app's font faces.
+const NAVIGATION_BORDER_LIGHT = 'rgb(216, 216, 216)';
+const NAVIGATION_BORDER_DARK = 'rgb(39, 39, 41)';
+const NAVIGATION_FONTS: Theme['fonts'] = {
+  regular: { fontFamily: FONT_FAMILIES.regular, fontWeight: 'normal' },
+  medium: { fontFamily: FONT_FAMILIES.semibold, fontWeight: 'normal' },
+  bold: { fontFamily: FONT_FAMILIES.bold, fontWeight: 'normal' },
+  heavy: { fontFamily: FONT_FAMILIES.extrabold, fontWeight: 'normal' },
+};
 
 /** Top bar colour of the game screens and the deck generator. */
 export function barColorFor(background: Color | null): Color {

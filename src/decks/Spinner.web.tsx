@@ -1,0 +1,34 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { SpinnerProps } from './Spinner';
+
+/** The same open ring as on the phones, turned by a CSS animation rather than by script. */
+export function Spinner({ size = 36, lineWidth = 4, color, testID }: SpinnerProps) {
+  return (
+    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading" testID={testID}>
+      <View
+        style={[
+          styles.turning,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: lineWidth,
+            borderColor: color,
+            borderTopColor: 'transparent',
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  turning: {
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+    animationDuration: '900ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
