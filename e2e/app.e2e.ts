@@ -1,6 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backgroundOf, openApp, screenshotPath, watchPageErrors } from './support';
+
+/** Whether the middle of the tab pill lies within the tab button `tabTestId`. */
+async function pillCentreIsOver(page: Page, tabTestId: string): Promise<boolean> {
+  const pill = await page.getByTestId('tab-pill').boundingBox();
+  const tab = await page.getByTestId(tabTestId).boundingBox();
+  if (!pill || !tab || pill.width <= 0) return false;
+  const centre = pill.x + pill.width / 2;
+  return centre > tab.x && centre < tab.x + tab.width && pill.width < tab.width;
+}
 
 test.describe('home shell', () => {
   test('starts on the Home tab with both tabs in the bottom bar', async ({ page }) => {
@@ -41,7 +50,11 @@ test.describe('home shell', () => {
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeHidden();
 
+    // The pill behind the selected tab has slid under "Settings".
+    await expect.poll(() => pillCentreIsOver(page, 'tab-settings')).toBe(true);
+
     await page.getByRole('tab', { name: 'Home' }).click();
+    await expect.poll(() => pillCentreIsOver(page, 'tab-home')).toBe(true);
     expect(await list.evaluate((element) => element.scrollTop)).toBe(200);
     for (const id of ['tab-page-home', 'tab-page-settings']) {
       await expect(page.getByTestId(id)).toHaveAttribute('data-e2e-mark', 'kept');

@@ -115,6 +115,18 @@ test.describe('deck catalog', () => {
   });
 });
 
+test('tiles that have faded in do not fade again when the player comes back from a game', async ({ page }) => {
+  await openApp(page);
+  await expect.poll(() => fadedIn(page)).toBe(true);
+  await page.getByRole('button', { name: 'Animals', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Animals' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+  // Straight away, not after another second of fading.
+  expect(await fadedIn(page)).toBe(true);
+  expect(await page.getByTestId('deck-tile-fade-animals').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+});
+
 test('a game screen whose code cannot load says so, goes back, and loads on the next try', async ({ page }) => {
   const errors = watchPageErrors(page);
   await openApp(page);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeckListPage } from '../decks/DeckListPage';
@@ -65,7 +65,7 @@ export function HomePage() {
   );
 }
 
-/** The blue bottom bar. Its own width lives here, so measuring it redraws the bar alone. */
+/** The blue bottom bar with a button per tab and the pill behind the selected one. */
 function TabBar({
   selected,
   onSelect,
@@ -76,8 +76,6 @@ function TabBar({
   bottomInset: number;
 }) {
   const model = useThemeModel();
-  const [tabWidth, setTabWidth] = useState(0);
-  const onBarLayout = (event: LayoutChangeEvent) => setTabWidth(event.nativeEvent.layout.width / TABS.length);
   const iconColor = model.isCustomTheme || model.isDarkMode ? '#ffffff' : '#000000';
   const pillColor = colorToCss(cardColorFor(model.backgroundColor));
 
@@ -86,8 +84,8 @@ function TabBar({
       style={[styles.bar, { backgroundColor: colorToCss(BAR_BLUE), paddingBottom: 10 + bottomInset }]}
       accessibilityRole="tablist"
     >
-      <View style={styles.tabs} onLayout={onBarLayout}>
-        {tabWidth > 0 && <TabPill selected={selected} tabWidth={tabWidth} color={pillColor} />}
+      <View style={styles.tabs}>
+        <TabPill selected={selected} tabCount={TABS.length} color={pillColor} />
         {TABS.map((tab, index) => (
           <Pressable
             key={tab.label}

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/core';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useThemeModel } from '../app/themeModelContext';
 import { colorToCss } from '../settings/colors';
 import { cardShadowStyle } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
+import { VerticalGradient } from '../ui/VerticalGradient';
 import { CatalogFeed, gridMetrics, rowsOf } from './deck';
 import { DeckTile } from './DeckTile';
 import { FADE_IN_MS, FadeIn } from './FadeIn';
@@ -30,6 +30,9 @@ export const BANNER_PARTICLES: ParticleSettings = {
   maxOpacity: 0.7,
   opacityChangeRate: 0.25,
 };
+
+const BANNER_COLORS = [colorToCss(0xff40c4ff), colorToCss(0xff2196f3)] as const;
+const BANNER_BAND_COLORS = ['transparent', colorToCss(0x61000000)] as const;
 
 /** The "Home" tab: the generator banner above the active decks of the catalog. */
 export function DeckListPage() {
@@ -64,20 +67,9 @@ function GeneratorBanner() {
     <FadeIn duration={FADE_IN_MS} style={styles.bannerMargin}>
       <View style={[styles.bannerFrame, cardShadowStyle]}>
         <View style={styles.bannerClip}>
-          <LinearGradient
-            colors={[colorToCss(0xff40c4ff), colorToCss(0xff2196f3)]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
+          <VerticalGradient colors={BANNER_COLORS} style={StyleSheet.absoluteFill} />
           <ParticleBackground settings={BANNER_PARTICLES} />
-          <LinearGradient
-            colors={['transparent', colorToCss(0x61000000)]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.bannerBand}
-            pointerEvents="none"
-          />
+          <VerticalGradient colors={BANNER_BAND_COLORS} style={styles.bannerBand} pointerEvents="none" />
           <AppText style={styles.bannerTitle}>
             Auto Deck Generator
           </AppText>

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/core';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,12 +11,15 @@ import { colorToCss } from '../settings/colors';
 import { cardShadowStyle } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { FitText } from '../ui/FitText';
+import { VerticalGradient } from '../ui/VerticalGradient';
 import { hasNewRibbon, pictureBoxWidth, settledPictureLink, usableLink, type Deck } from './deck';
 import { FADE_IN_MS, FadeIn } from './FadeIn';
 import { openDeck, type GameScreen } from './openDeck';
 import { PictureView } from './PictureView';
 import { PressLayer } from './PressLayer';
 import { Spinner } from './Spinner';
+
+const BAND_COLORS = ['transparent', colorToCss(0xbe000000)] as const;
 
 export interface DeckTileProps {
   deck: Deck;
@@ -70,13 +72,7 @@ export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true }: DeckT
           ) : (
             <DeckPicture key={link} link={link} displayName={deck.displayName} />
           )}
-          <LinearGradient
-            colors={['transparent', colorToCss(0xbe000000)]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.band}
-            pointerEvents="none"
-          />
+          <VerticalGradient colors={BAND_COLORS} style={styles.band} pointerEvents="none" />
           <AppText style={styles.name}>
             {deck.displayName}
           </AppText>
