@@ -5,18 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeModel } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { HomePage } from './HomePage';
-import type { RootStackParamList } from './navigation';
-import { createPageStack, PageContainer } from './pageStack';
+import type { PageComponents, PageNavigation } from './navigation';
+import { PageStack } from './pageStack';
 import { initialSafeAreaMetrics } from './safeArea';
 import { useServices } from './services';
 import { ModelHolder } from './themeModelContext';
 
-const Stack = createPageStack<RootStackParamList>();
-
 // Pages past the home screen load on first use, which keeps gesture and animation code out of the
 // first screen's JavaScript. A page whose code cannot load says so, offers the way back, and is
 // loaded afresh the next time it is opened.
-function lazyPage<Props extends { navigation: { goBack(): void } }>(
+function lazyPage<Props extends { navigation: PageNavigation }>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
   const makePage = () => lazy(async () => ({ default: await load() }));
@@ -89,6 +87,8 @@ const HotPotatoPage = lazyPage(async () => {
 });
 const DeckGeneratorPage = lazyPage(async () => (await import('../decks/DeckGeneratorPage')).DeckGeneratorPage);
 
+const PAGES: PageComponents = { HotPotato: HotPotatoPage, DeckGenerator: DeckGeneratorPage };
+
 /** The root application: owns the run's one theme model and rebuilds with its look on every change. */
 export function AppRoot() {
   const { platform } = useServices();
@@ -107,20 +107,7 @@ function AppConfiguration({ model, children }: { model: ThemeModel; children: Re
   const look = model.look;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PageContainer theme={look.navigation} documentTitle={{ formatter: () => 'Brimlet' }}>
-        <Stack.Navigator
-          initialRouteName="Home"
-          screenOptions={{
-            headerShown: false,
-            // Each platform's own page transition: Android's on Android, the iOS push on iOS.
-            animation: 'default',
-          }}
-        >
-          <Stack.Screen name="Home">{() => children}</Stack.Screen>
-          <Stack.Screen name="HotPotato" component={HotPotatoPage} />
-          <Stack.Screen name="DeckGenerator" component={DeckGeneratorPage} />
-        </Stack.Navigator>
-      </PageContainer>
+      <PageStack title="Brimlet" theme={look.navigation} home={children} pages={PAGES} />
     </SafeAreaProvider>
   );
 }

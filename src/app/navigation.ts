@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 /** A game screen takes a catalog deck's display name or a custom deck's words. */
 export type GameArgument = string | readonly string[];
@@ -9,7 +9,27 @@ export type RootStackParamList = {
   DeckGenerator: undefined;
 };
 
-export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  Name
->;
+export type PageName = keyof RootStackParamList;
+/** The pages opened above the home screen. */
+export type PushedPageName = Exclude<PageName, 'Home'>;
+
+/** The arguments of opening `Name`: its parameters, when it takes any. */
+export type PushArguments<Name extends PageName> = RootStackParamList[Name] extends undefined
+  ? [name: Name]
+  : [name: Name, params: RootStackParamList[Name]];
+
+/** What the home screen and the pages may do with the stack of pages. */
+export interface PageNavigation {
+  /** Opens a new page on top of the stack. */
+  push<Name extends PushedPageName>(...args: PushArguments<Name>): void;
+  /** Closes the page this was obtained on, unless its leave guard holds it back. */
+  goBack(): void;
+}
+
+/** What a page above the home screen is given. */
+export interface PageProps<Name extends PushedPageName> {
+  navigation: PageNavigation;
+  params: RootStackParamList[Name];
+}
+
+export type PageComponents = { [Name in PushedPageName]: ComponentType<PageProps<Name>> };

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { RootScreenProps } from '../app/navigation';
+import type { PageProps } from '../app/navigation';
 import { useThemeModel } from '../app/themeModelContext';
 import { colorToCss } from '../settings/colors';
 import { barColorFor, screenLook } from '../settings/ThemeModel';
 import { AppText } from '../ui/AppText';
 
 /** The custom deck page; for now only its title bar, closed with back. */
-export function DeckGeneratorPage({ navigation }: RootScreenProps<'DeckGenerator'>) {
+export function DeckGeneratorPage({ navigation }: PageProps<'DeckGenerator'>) {
   const model = useThemeModel();
   const look = screenLook(model);
   const text = colorToCss(look.text);

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/core';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
+import { usePageNavigation } from '../app/pageStack';
 import { useServices } from '../app/services';
 import { useThemeModel } from '../app/themeModelContext';
 import { colorToCss } from '../settings/colors';
@@ -62,7 +60,7 @@ export function DeckListPage() {
 }
 
 function GeneratorBanner() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = usePageNavigation();
   return (
     <FadeIn duration={FADE_IN_MS} style={styles.bannerMargin}>
       <View style={[styles.bannerFrame, cardShadowStyle]}>

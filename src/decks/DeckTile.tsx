@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/core';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
+import { usePageNavigation } from '../app/pageStack';
 import { createSettingsRepository, useServices } from '../app/services';
 import { useThemeModel } from '../app/themeModelContext';
 import { colorToCss } from '../settings/colors';
@@ -32,7 +30,7 @@ export interface DeckTileProps {
 /** The card of one catalog deck: its picture, its name over a dark band, and a tap that opens a game. */
 export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true }: DeckTileProps) {
   const services = useServices();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = usePageNavigation();
   const { width: screenWidth } = useWindowDimensions();
   const link = usePictureLink(deck.pictureLink);
   const width = pictureBoxWidth(screenWidth, columnCount);

@@ -1,11 +1,10 @@
 // Renders deck screens over the local backend and the fake device ports, inside a real stack.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { RootScreenProps, RootStackParamList } from '../app/navigation';
+import type { PageComponents, PageProps } from '../app/navigation';
+import { PageStack } from '../app/pageStack';
 import { ServicesProvider, type AppServices } from '../app/services';
 import { ModelHolder } from '../app/themeModelContext';
 import { createLocalBackend, type LocalBackend } from '../backend/local';
@@ -69,15 +68,15 @@ export function createHarness(options: HarnessOptions = {}): Harness {
   };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function HotPotatoStandIn({ route }: RootScreenProps<'HotPotato'>) {
-  return <Text>{`Hot Potato: ${String(route.params.deck)}`}</Text>;
+function HotPotatoStandIn({ params }: PageProps<'HotPotato'>) {
+  return <Text>{`Hot Potato: ${String(params.deck)}`}</Text>;
 }
 
 function GeneratorStandIn() {
   return <Text>Generator page</Text>;
 }
+
+const STAND_INS: PageComponents = { HotPotato: HotPotatoStandIn, DeckGenerator: GeneratorStandIn };
 
 export function servicesFor(harness: Pick<Harness, 'platform' | 'backend'>): AppServices {
   return {
@@ -102,13 +101,7 @@ export function renderPage(harness: Harness, home: () => ReactElement) {
         model={harness.model}
         builder={(_, child) => child}
         child={
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home">{home}</Stack.Screen>
-              <Stack.Screen name="HotPotato" component={HotPotatoStandIn} />
-              <Stack.Screen name="DeckGenerator" component={GeneratorStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PageStack title="Brimlet" theme={harness.model.look.navigation} home={home()} pages={STAND_INS} />
         }
       />
     </ServicesProvider>,

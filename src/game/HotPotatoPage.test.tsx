@@ -1,18 +1,22 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { useEffect } from 'react';
+import { Dimensions, Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
+import { PageStack, usePageNavigation } from '../app/pageStack';
 import { ServicesProvider } from '../app/services';
 import { ModelHolder } from '../app/themeModelContext';
 import { createHarness, servicesFor, settle } from '../decks/testHarness';
 import type { PlatformName } from '../platform/types';
 import { HotPotatoPage } from './HotPotatoPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+/** The home screen of the test stack: it opens the game on the "Farm" deck at once. */
+function OpensFarm() {
+  const navigation = usePageNavigation();
+  useEffect(() => navigation.push('HotPotato', { deck: 'Farm' }), [navigation]);
+  return <Text>Home</Text>;
+}
 
 async function renderGame(platform: PlatformName, size: { width: number; height: number }) {
   Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 }, screen: { ...size, scale: 2, fontScale: 1 } });
@@ -25,11 +29,12 @@ async function renderGame(platform: PlatformName, size: { width: number; height:
         model={harness.model}
         builder={(_, child) => child}
         child={
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="HotPotato" component={HotPotatoPage} initialParams={{ deck: 'Farm' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PageStack
+            title="Brimlet"
+            theme={harness.model.look.navigation}
+            home={<OpensFarm />}
+            pages={{ HotPotato: HotPotatoPage, DeckGenerator: () => null }}
+          />
         }
       />
     </ServicesProvider>,

@@ -2,11 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { usePreventRemove } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../app/navigation';
+import type { PageProps } from '../app/navigation';
+import { useLeaveGuard } from '../app/pageStack';
 import { useServices } from '../app/services';
 import { useThemeModel } from '../app/themeModelContext';
 import { colorToCss } from '../settings/colors';
@@ -30,7 +30,7 @@ export function loadPageFonts(): Promise<void> {
 }
 
 /** The Hot Potato game: the device goes round under a hidden countdown. */
-export function HotPotatoPage(props: RootScreenProps<'HotPotato'>) {
+export function HotPotatoPage(props: PageProps<'HotPotato'>) {
   return (
     <DialogHost>
       <ToastHost>
@@ -40,13 +40,13 @@ export function HotPotatoPage(props: RootScreenProps<'HotPotato'>) {
   );
 }
 
-function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
+function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
   const services = useServices();
   const { platform } = services;
   const model = useThemeModel();
   const dialogs = useDialogs();
   const toast = useToast();
-  const [session] = useState(() => new HotPotatoSession(services, route.params.deck, { dialogs, toast, theme: model }));
+  const [session] = useState(() => new HotPotatoSession(services, params.deck, { dialogs, toast, theme: model }));
   const { game } = session;
   const view = useSyncExternalStore(game.subscribe, game.getView);
 
@@ -72,11 +72,11 @@ function HotPotatoScreen({ navigation, route }: RootScreenProps<'HotPotato'>) {
   // Going back with a game on the board asks first: the title bar's arrow, the system back action
   // and the iOS swipe alike (registered with the navigator, so a native dismiss is held back too).
   const onBoard = view.isRunning || view.pointsA > 0 || view.pointsB > 0;
-  usePreventRemove(onBoard, ({ data }) => {
+  useLeaveGuard(onBoard, (leave) => {
     void session.confirmLeave().then((yes) => {
       if (!yes) return;
       session.close();
-      navigation.dispatch(data.action);
+      leave();
     });
   });
 

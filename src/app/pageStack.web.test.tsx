@@ -1,0 +1,120 @@
+// The browser's page stack, driven through the same hooks the pages use.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { PageComponents, PageProps } from './navigation';
+import { PageStack, useLeaveGuard, usePageNavigation } from './pageStack.web';
+
+const theme = {
+  dark: false,
+  colors: { primary: '#2196f3', background: '#fafafa', card: '#fff', text: '#000', border: '#ccc', notification: '#f00' },
+  fonts: {
+    regular: { fontFamily: 'Nunito', fontWeight: 'normal' },
+    medium: { fontFamily: 'Nunito', fontWeight: 'normal' },
+    bold: { fontFamily: 'Nunito', fontWeight: 'normal' },
+    heavy: { fontFamily: 'Nunito', fontWeight: 'normal' },
+  },
+} as const;
+
+let homeMounts = 0;
+let guardAttempts: (() => void)[] = [];
+
+function Home() {
+  const navigation = usePageNavigation();
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return (
+    <>
+      <Text>{`Home, tapped ${taps}`}</Text>
+      <Pressable onPress={() => setTaps((count) => count + 1)}>
+        <Text>Tap</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.push('HotPotato', { deck: 'Farm' })}>
+        <Text>Open game</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>Back from home</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Game({ navigation, params }: PageProps<'HotPotato'>) {
+  const [guarded, setGuarded] = useState(false);
+  useLeaveGuard(guarded, (leave) => guardAttempts.push(leave));
+  return (
+    <>
+      <Text>{`Game of ${String(params.deck)}`}</Text>
+      <Pressable onPress={() => setGuarded(true)}>
+        <Text>Guard</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.push('DeckGenerator')}>
+        <Text>Open generator</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>Back from game</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Generator({ navigation }: PageProps<'DeckGenerator'>) {
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>Back from generator</Text>
+    </Pressable>
+  );
+}
+
+const pages: PageComponents = { HotPotato: Game, DeckGenerator: Generator };
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+
+describe('the browser page stack', () => {
+  beforeEach(() => {
+    homeMounts = 0;
+    guardAttempts = [];
+    render(<PageStack title="Brimlet" theme={theme} home={<Home />} pages={pages} />);
+  });
+
+  it('opens a page with its parameters over a home screen that keeps its state', () => {
+    press('Tap');
+    press('Open game');
+    expect(screen.getByText('Game of Farm')).toBeTruthy();
+    press('Back from game');
+    expect(screen.queryByText('Game of Farm')).toBeNull();
+    expect(screen.getByText('Home, tapped 1')).toBeTruthy();
+    expect(homeMounts).toBe(1);
+  });
+
+  it('draws only the top page', () => {
+    press('Open game');
+    // Queries leave out what is not drawn.
+    expect(screen.queryByText('Open game')).toBeNull();
+    expect(screen.getByText('Open game', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Game of Farm')).toBeTruthy();
+  });
+
+  it('holds back a guarded page until the guard lets it go', () => {
+    press('Open game');
+    press('Guard');
+    press('Back from game');
+    expect(screen.getByText('Game of Farm')).toBeTruthy();
+    expect(guardAttempts).toHaveLength(1);
+    act(() => guardAttempts[0]!());
+    expect(screen.queryByText('Game of Farm')).toBeNull();
+  });
+
+  it('closing a page under another closes both, and the home screen cannot be closed', () => {
+    press('Open game');
+    press('Open generator');
+    // The game's own back action, triggered while the generator covers it.
+    fireEvent.press(screen.getByText('Back from game', { includeHiddenElements: true }));
+    expect(screen.queryByText('Back from generator')).toBeNull();
+    expect(screen.queryByText('Game of Farm')).toBeNull();
+    press('Back from home');
+    expect(screen.getByText('Home, tapped 0')).toBeTruthy();
+  });
+});
