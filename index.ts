@@ -1,14 +1,16 @@
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
+import { Platform } from 'react-native';
 
-import { startApp } from './src/app/startApp';
 import { APP_FONTS } from './src/app/fonts';
+import type { AppServices } from './src/app/services';
+import { startApp } from './src/app/startApp';
 import { Startup } from './src/app/startup';
 
 // Start-up and the fonts begin before React draws anything, so they overlap the first render. A
 // retry after a failed start-up starts afresh.
-let firstStart: Promise<Awaited<ReturnType<typeof startApp>>> | null = startApp();
+let firstStart: Promise<AppServices> | null = startApp();
 // Startup reports a failure once it takes the promise; until then it is not unhandled.
 firstStart.catch(() => {});
 void loadAsync(APP_FONTS).catch(() => {
@@ -21,4 +23,18 @@ const start = () => {
   return pending;
 };
 
-registerRootComponent(() => createElement(Startup, { start }));
+const show = (started?: AppServices) => registerRootComponent(() => createElement(Startup, { start, started }));
+
+if (Platform.OS === 'web') {
+  // A browser page is blank until its first draw anyway: drawing the app once start-up has
+  // finished saves drawing a splash first. A failed start-up is left to Startup to report.
+  firstStart.then(
+    (services) => {
+      firstStart = null;
+      show(services);
+    },
+    () => show(),
+  );
+} else {
+  show();
+}

@@ -1,6 +1,11 @@
 // Time from navigation start until every deck tile's picture is drawn, on the local backend in
 // headless Chromium, against the blank Expo web app's first contentful paint in the same run.
 // Budget: ratio at most 2.
+//
+// "Drawn" means fetched, decoded and in a frame the browser has produced: every picture's
+// decode() has resolved, then the next animation frame has run and the task after it (the frame's
+// paint) has started. The tiles' one-second fade-in runs on from there. The time at which the
+// pictures are only fetched is printed too.
 import {
   buildApp,
   buildBlank,
@@ -9,55 +14,105 @@ import {
   median,
   ms,
   serve,
-  timeLoads,
 } from './common.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const STARTER_DECKS = 12;
+const VIEWPORT = { width: 392, height: 800 };
 
-/** Resolves, in page time, once every tile's picture has loaded and been decoded. */
-async function everyPictureDrawn(page) {
-  return page.evaluate(
-    (expected) =>
-      new Promise((resolveDrawn) => {
-        const check = () => {
-          const pictures = [...document.querySelectorAll('img[data-testid="deck-picture"]')];
-          if (pictures.length >= expected && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
-            // The frame after the last decode is the one that shows them.
-            requestAnimationFrame(() => resolveDrawn(performance.now()));
-            return;
-          }
-          requestAnimationFrame(check);
-        };
-        check();
-      }),
-    STARTER_DECKS,
-  );
+/** Runs in the page from its first script on and records the moments the figures are read from. */
+function watchPictures(expected) {
+  const marks = {};
+  window.__catalogBench = marks;
+  const requested = new Map();
+  const step = () => {
+    const pictures = [...document.querySelectorAll('img[data-testid="deck-picture"]')];
+    for (const img of pictures) {
+      if (!requested.has(img)) requested.set(img, img.decode().then(() => true, () => false));
+    }
+    if (marks.fetched === undefined && pictures.length >= expected && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
+      marks.fetched = performance.now();
+    }
+    if (requested.size >= expected && marks.decodeAwaited === undefined) {
+      marks.decodeAwaited = true;
+      Promise.all(requested.values()).then((results) => {
+        if (!results.every(Boolean)) {
+          marks.failed = true;
+          return;
+        }
+        requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
+      });
+    }
+    if (marks.drawn === undefined && !marks.failed) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+async function loadApp(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchPictures, STARTER_DECKS);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__catalogBench.drawn !== undefined || window.__catalogBench.failed, null, {
+      timeout: 10_000,
+    });
+    const marks = await page.evaluate(() => ({
+      ...window.__catalogBench,
+      contentLoaded: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+    }));
+    if (marks.failed) throw new Error('a tile picture failed to load or decode');
+    return { ...marks, paint: await firstContentfulPaint(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadBlank(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return await firstContentfulPaint(page);
+  } finally {
+    await context.close();
+  }
 }
 
 delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
 const appDist = buildApp();
 const blankDist = buildBlank();
-const browser = await launchChromium();
 const app = await serve(appDist);
 const blank = await serve(blankDist);
-let blankPaint;
-let tiles;
+const blankPaint = [];
+const loads = [];
+/** Each load in a browser of its own: a first visit, with nothing compiled or cached yet. */
+async function inFreshBrowser(load, url) {
+  const browser = await launchChromium();
+  try {
+    return await load(browser, url);
+  } finally {
+    await browser.close();
+  }
+}
 try {
-  blankPaint = await timeLoads(browser, blank.url, RUNS, firstContentfulPaint);
-  tiles = await timeLoads(browser, app.url, RUNS, everyPictureDrawn);
-  // A second pass of each, so a slow first batch does not decide the figure.
-  blankPaint.push(...(await timeLoads(browser, blank.url, RUNS, firstContentfulPaint)));
-  tiles.push(...(await timeLoads(browser, app.url, RUNS, everyPictureDrawn)));
+  // Interleaved, so a slow stretch of the machine weighs on both sides alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    blankPaint.push(await inFreshBrowser(loadBlank, blank.url));
+    loads.push(await inFreshBrowser(loadApp, app.url));
+  }
 } finally {
-  await browser.close();
   app.server.close();
   blank.server.close();
 }
 
-const ratio = median(tiles) / median(blankPaint);
+const of = (name) => median(loads.map((load) => load[name]));
+const ratio = of('drawn') / median(blankPaint);
 console.log('catalog: every tile picture drawn against a blank Expo app');
-console.log(`  all ${STARTER_DECKS} tile pictures drawn  ${ms(median(tiles))}  (median of ${tiles.length})`);
-console.log(`  blank app first paint       ${ms(median(blankPaint))}  (median of ${blankPaint.length})`);
+console.log(`  app script read (DOMContentLoaded)  ${ms(of('contentLoaded'))}`);
+console.log(`  app first contentful paint          ${ms(of('paint'))}`);
+console.log(`  all ${STARTER_DECKS} tile pictures fetched       ${ms(of('fetched'))}`);
+console.log(`  all ${STARTER_DECKS} tile pictures drawn         ${ms(of('drawn'))}  (median of ${loads.length})`);
+console.log(`  blank app first paint               ${ms(median(blankPaint))}  (median of ${blankPaint.length})`);
 console.log(`  ratio ${ratio.toFixed(2)}  budget ≤ 2  ${ratio <= 2 ? 'PASS' : 'FAIL'}`);
 if (ratio > 2) process.exitCode = 1;

@@ -1,6 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { createHarness, servicesFor } from '../decks/testHarness';
 import { Startup } from './startup';
+
+// Insets as on a device, so the app below the safe-area provider is drawn.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 describe('Startup', () => {
   it('shows a plain error screen when the backend fails to initialise, and can try again', async () => {
@@ -13,5 +17,23 @@ describe('Startup', () => {
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(start).toHaveBeenCalledTimes(2));
     error.mockRestore();
+  });
+});
+
+describe('Startup given a finished start-up', () => {
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('shows the app without starting again', async () => {
+    jest.useFakeTimers();
+    const start = jest.fn();
+    const harness = createHarness({ platform: 'ios' });
+    const view = render(<Startup start={start} started={servicesFor(harness)} />);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(start).not.toHaveBeenCalled();
+    view.unmount();
   });
 });

@@ -8,13 +8,19 @@ import { ServicesProvider, type AppServices } from './services';
 
 type StartState = { phase: 'starting' } | { phase: 'ready'; services: AppServices } | { phase: 'failed'; error: unknown };
 
-/** Shows the root application once `start` has connected everything, or a plain error screen. */
-export function Startup({ start }: { start: () => Promise<AppServices> }) {
-  const [state, setState] = useState<StartState>({ phase: 'starting' });
+/**
+ * Shows the root application once `start` has connected everything, or a plain error screen.
+ * Given the services of a start-up that has already finished, it shows the app at once.
+ */
+export function Startup({ start, started }: { start: () => Promise<AppServices>; started?: AppServices }) {
+  const [state, setState] = useState<StartState>(() =>
+    started ? { phase: 'ready', services: started } : { phase: 'starting' },
+  );
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    if (started && attempt === 0) return;
     let current = true;
     start().then(
       (services) => current && setState({ phase: 'ready', services }),
@@ -26,7 +32,7 @@ export function Startup({ start }: { start: () => Promise<AppServices> }) {
     return () => {
       current = false;
     };
-  }, [start, attempt]);
+  }, [start, started, attempt]);
 
   useEffect(() => {
     if (fontError) console.error('Fonts failed to load:', fontError);
