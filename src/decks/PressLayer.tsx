@@ -11,11 +11,9 @@ import {
 
 import { useServices } from '../app/services';
 import { useNativeDriverAllowed } from './animation';
+import { rippleAt, rippleBox, type RippleCircle } from './shapes';
 
-interface Ripple {
-  x: number;
-  y: number;
-  radius: number;
+interface Ripple extends RippleCircle {
   key: number;
 }
 
@@ -51,11 +49,8 @@ export function PressLayer({ color, onPress, accessibilityLabel, testID }: Press
   const onPressIn = (event: GestureResponderEvent) => {
     if (android) return;
     const { locationX, locationY } = event.nativeEvent;
-    const x = Number.isFinite(locationX) ? locationX : size.width / 2;
-    const y = Number.isFinite(locationY) ? locationY : size.height / 2;
-    // Big enough to reach the farthest corner from the touch point.
-    const radius = Math.hypot(Math.max(x, size.width - x), Math.max(y, size.height - y));
-    setRipple((last) => ({ x, y, radius, key: (last?.key ?? 0) + 1 }));
+    const circle = rippleAt(locationX, locationY, size);
+    setRipple((last) => ({ ...circle, key: (last?.key ?? 0) + 1 }));
     grow.setValue(0);
     fade.setValue(1);
     Animated.timing(grow, { toValue: 1, duration: 300, easing: Easing.out(Easing.quad), useNativeDriver }).start();
@@ -82,17 +77,7 @@ export function PressLayer({ color, onPress, accessibilityLabel, testID }: Press
         <View style={styles.clip} pointerEvents="none">
           <Animated.View
             key={ripple.key}
-            style={{
-              position: 'absolute',
-              left: ripple.x - ripple.radius,
-              top: ripple.y - ripple.radius,
-              width: ripple.radius * 2,
-              height: ripple.radius * 2,
-              borderRadius: ripple.radius,
-              backgroundColor: color,
-              opacity: fade,
-              transform: [{ scale: grow }],
-            }}
+            style={[rippleBox(ripple), { backgroundColor: color, opacity: fade, transform: [{ scale: grow }] }]}
           />
         </View>
       )}

@@ -2,11 +2,9 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import type { PressLayerProps } from './PressLayer';
+import { rippleAt, rippleBox, type RippleCircle } from './shapes';
 
-interface Ripple {
-  x: number;
-  y: number;
-  radius: number;
+interface Ripple extends RippleCircle {
   key: number;
   fading: boolean;
 }
@@ -24,11 +22,8 @@ export function PressLayer({ color, onPress, accessibilityLabel, testID }: Press
     const element = layer.current as unknown as HTMLElement | null;
     const size = { width: element?.offsetWidth ?? 0, height: element?.offsetHeight ?? 0 };
     const { locationX, locationY } = event.nativeEvent;
-    const x = Number.isFinite(locationX) ? locationX : size.width / 2;
-    const y = Number.isFinite(locationY) ? locationY : size.height / 2;
-    // Big enough to reach the farthest corner from the touch point.
-    const radius = Math.hypot(Math.max(x, size.width - x), Math.max(y, size.height - y));
-    setRipple((last) => ({ x, y, radius, key: (last?.key ?? 0) + 1, fading: false }));
+    const circle = rippleAt(locationX, locationY, size);
+    setRipple((last) => ({ ...circle, key: (last?.key ?? 0) + 1, fading: false }));
   };
 
   const onPressOut = () => setRipple((last) => (last ? { ...last, fading: true } : null));
@@ -51,14 +46,8 @@ export function PressLayer({ color, onPress, accessibilityLabel, testID }: Press
             style={[
               styles.ripple,
               ripple.fading && styles.fading,
-              {
-                left: ripple.x - ripple.radius,
-                top: ripple.y - ripple.radius,
-                width: ripple.radius * 2,
-                height: ripple.radius * 2,
-                borderRadius: ripple.radius,
-                backgroundColor: color,
-              },
+              rippleBox(ripple),
+              { backgroundColor: color },
             ]}
           />
         </View>
@@ -70,7 +59,6 @@ export function PressLayer({ color, onPress, accessibilityLabel, testID }: Press
 const styles = StyleSheet.create({
   clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   ripple: {
-    position: 'absolute',
     opacity: 1,
     animationKeyframes: [{ '0%': { transform: 'scale(0)' }, '100%': { transform: 'scale(1)' } }],
     animationDuration: '300ms',

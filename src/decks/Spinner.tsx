@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriverAllowed } from './animation';
+import { ringStyle } from './shapes';
 
 export interface SpinnerProps {
   size?: number;
@@ -27,15 +28,7 @@ export function Spinner({ size = 36, lineWidth = 4, color, testID }: SpinnerProp
   return (
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading" testID={testID}>
       <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: lineWidth,
-          borderColor: color,
-          borderTopColor: 'transparent',
-          transform: [{ rotate }],
-        }}
+        style={[ringStyle(size, lineWidth, color), { transform: [{ rotate }] }]}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ringStyle } from './shapes';
 import type { SpinnerProps } from './Spinner';
 
 /** The same open ring as on the phones, turned by a CSS animation rather than by script. */
@@ -7,17 +8,7 @@ export function Spinner({ size = 36, lineWidth = 4, color, testID }: SpinnerProp
   return (
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading" testID={testID}>
       <View
-        style={[
-          styles.turning,
-          {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            borderWidth: lineWidth,
-            borderColor: color,
-            borderTopColor: 'transparent',
-          },
-        ]}
+        style={[styles.turning, ringStyle(size, lineWidth, color)]}
       />
     </View>
   );
