@@ -3,10 +3,10 @@ import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 
-import { APP_FONTS } from './src/app/fonts';
-import type { AppServices } from './src/app/services';
-import { startApp } from './src/app/startApp';
-import { Startup } from './src/app/startup';
+import { APP_FONTS } from './src/root/fonts';
+import type { AppServices } from './src/core/services';
+import { startApp } from './src/root/startApp';
+import { Startup } from './src/root/Startup';
 
 // Start-up and the fonts begin before React draws anything, so they overlap the first render. A
 // retry after a failed start-up starts afresh.

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { PageProps } from '../app/navigation';
-import { useThemeModel } from '../app/themeModelContext';
-import { colorToCss } from '../settings/colors';
-import { barColorFor, screenLook } from '../settings/ThemeModel';
+import type { PageProps } from '../core/navigation/types';
+import { useThemeModel } from '../core/theme/ThemeContext';
+import { colorToCss } from '../core/theme/colors';
+import { barColorFor, screenLook } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
 
 /** The custom deck page; for now only its title bar, closed with back. */

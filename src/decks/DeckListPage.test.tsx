@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DeckListPage } from './DeckListPage';
-import { createHarness, renderPage, settle, type HarnessOptions } from './testHarness';
+import { createHarness, renderPage, settle, type HarnessOptions } from '../test/harness';
 
 const PICTURES = {
   'movies.jpg': 'https://pictures.example/movies.jpg',

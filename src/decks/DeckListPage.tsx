@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { usePageNavigation } from '../app/pageStack';
-import { useServices } from '../app/services';
-import { useThemeModel } from '../app/themeModelContext';
-import { colorToCss } from '../settings/colors';
-import { cardShadowStyle } from '../settings/ThemeModel';
+import { usePageNavigation } from '../core/navigation/PageStack';
+import { useServices } from '../core/services';
+import { useThemeModel } from '../core/theme/ThemeContext';
+import { colorToCss } from '../core/theme/colors';
+import { cardShadowStyle } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { VerticalGradient } from '../ui/VerticalGradient';
 import { CatalogFeed, gridMetrics, rowsOf } from './deck';
@@ -13,8 +13,8 @@ import { DeckTile } from './DeckTile';
 import { FADE_IN_MS, FadeIn } from './FadeIn';
 import { ParticleBackground } from './ParticleBackground';
 import type { ParticleSettings } from './particles';
-import { PressLayer } from './PressLayer';
-import { Spinner } from './Spinner';
+import { PressLayer } from '../ui/PressLayer';
+import { Spinner } from '../ui/Spinner';
 
 export const BANNER_PARTICLES: ParticleSettings = {
   baseColor: 0xff40c4ff,

@@ -5,7 +5,7 @@ import { displayNameFor, type Deck } from './deck';
 import { DeckListPage } from './DeckListPage';
 import { DeckTile } from './DeckTile';
 import { openDeck, type GameScreen, type OpenDeckDeps } from './openDeck';
-import { createHarness, renderPage, settle, type Harness, type HarnessOptions } from './testHarness';
+import { createHarness, renderPage, settle, type Harness, type HarnessOptions } from '../test/harness';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

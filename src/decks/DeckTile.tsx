@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { usePageNavigation } from '../app/pageStack';
-import { createSettingsRepository, useServices } from '../app/services';
-import { useThemeModel } from '../app/themeModelContext';
-import { colorToCss } from '../settings/colors';
-import { cardShadowStyle } from '../settings/ThemeModel';
+import { usePageNavigation } from '../core/navigation/PageStack';
+import { createSettingsRepository, useServices } from '../core/services';
+import { useThemeModel } from '../core/theme/ThemeContext';
+import { colorToCss } from '../core/theme/colors';
+import { cardShadowStyle } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { FitText } from '../ui/FitText';
 import { VerticalGradient } from '../ui/VerticalGradient';
@@ -14,8 +14,8 @@ import { hasNewRibbon, pictureBoxWidth, settledPictureLink, usableLink, type Dec
 import { FADE_IN_MS, FadeIn } from './FadeIn';
 import { openDeck, type GameScreen } from './openDeck';
 import { PictureView } from './PictureView';
-import { PressLayer } from './PressLayer';
-import { Spinner } from './Spinner';
+import { PressLayer } from '../ui/PressLayer';
+import { Spinner } from '../ui/Spinner';
 
 const BAND_COLORS = ['transparent', colorToCss(0xbe000000)] as const;
 

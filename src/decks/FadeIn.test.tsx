@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ServicesProvider } from '../app/services';
+import { ServicesProvider } from '../core/services';
 import { FadeIn } from './FadeIn';
-import { createHarness, servicesFor } from './testHarness';
+import { createHarness, servicesFor } from '../test/harness';
 
 // The web's animation driver runs in JavaScript, where the test clock drives it.
 const services = servicesFor(createHarness({ platform: 'web' }));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useNativeDriverAllowed } from './animation';
+import { useNativeDriverAllowed } from '../core/animation';
 import type { FadeInProps } from './fade';
 
 export { FADE_IN_MS } from './fade';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ServicesProvider } from '../app/services';
+import { ServicesProvider } from '../core/services';
 import { BANNER_PARTICLES } from './DeckListPage';
 import { ParticleBackground } from './ParticleBackground';
 import { advanceParticle, flightOf, isOutside, spawnParticle, type Particle } from './particles';
-import { createHarness, servicesFor } from './testHarness';
+import { createHarness, servicesFor } from '../test/harness';
 
 /** A repeatable sequence of numbers in [0, 1). */
 function seeded(seed: number): () => number {

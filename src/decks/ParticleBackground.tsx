@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colorToCss } from '../settings/colors';
-import { useNativeDriverAllowed } from './animation';
+import { colorToCss } from '../core/theme/colors';
+import { useNativeDriverAllowed } from '../core/animation';
 import { flightOf, spawnParticle, swingAfterAppearing, type Box, type ParticleSettings } from './particles';
 
 export type { ParticleSettings } from './particles';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorToCss } from '../settings/colors';
+import { colorToCss } from '../core/theme/colors';
 import { advanceParticle, spawnParticle, type Particle, type ParticleSettings } from './particles';
 
 export type { ParticleSettings } from './particles';

@@ -1,5 +1,5 @@
 import type { PlatformName } from '../platform/types';
-import { HOT_POTATO, type GameMode } from '../settings/SettingsRepository';
+import { HOT_POTATO, type GameMode } from '../services/SettingsRepository';
 
 export type GameScreen = 'HotPotato' | 'HeadsUp';
 

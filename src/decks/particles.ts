@@ -1,6 +1,6 @@
 // The particle model behind the generator banner's animated background, shared by the native
 // and the web drawing of it.
-import type { Color } from '../settings/colors';
+import type { Color } from '../core/theme/colors';
 
 export interface ParticleSettings {
   readonly baseColor: Color;

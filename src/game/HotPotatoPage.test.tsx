@@ -4,10 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { PageStack, usePageNavigation } from '../app/pageStack';
-import { ServicesProvider } from '../app/services';
-import { ModelHolder } from '../app/themeModelContext';
-import { createHarness, servicesFor, settle } from '../decks/testHarness';
+import { PageStack, usePageNavigation } from '../core/navigation/PageStack';
+import { ServicesProvider } from '../core/services';
+import { ModelHolder } from '../core/theme/ThemeContext';
+import { createHarness, servicesFor, settle } from '../test/harness';
 import type { PlatformName } from '../platform/types';
 import { HotPotatoPage } from './HotPotatoPage';
 

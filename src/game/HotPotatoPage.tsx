@@ -5,12 +5,12 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageProps } from '../app/navigation';
-import { useLeaveGuard } from '../app/pageStack';
-import { useServices } from '../app/services';
-import { useThemeModel } from '../app/themeModelContext';
-import { colorToCss } from '../settings/colors';
-import { barColorFor, cardColorFor, screenLook } from '../settings/ThemeModel';
+import type { PageProps } from '../core/navigation/types';
+import { useLeaveGuard } from '../core/navigation/PageStack';
+import { useServices } from '../core/services';
+import { useThemeModel } from '../core/theme/ThemeContext';
+import { colorToCss } from '../core/theme/colors';
+import { barColorFor, cardColorFor, screenLook } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { CardStack, type CardStackHandle } from '../ui/CardStack';
 import { DialogHost, useDialogs } from '../ui/Dialogs';

@@ -1,6 +1,6 @@
 import { createLocalBackend, type LocalBackend } from '../backend/local';
 import { DocumentStore } from '../backend/local/documentStore';
-import { servicesFor } from '../decks/testHarness';
+import { servicesFor } from '../test/harness';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { DialogSpec } from '../ui/dialogTypes';
 import { ALL_ORIENTATIONS, HotPotatoSession, PORTRAIT_ORIENTATIONS } from './hotPotatoSession';

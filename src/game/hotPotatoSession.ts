@@ -1,9 +1,9 @@
 // One opening of the Hot Potato screen, without React: it owns the game, its sounds, its turn
 // timer, its rating prompt and its advertisement flow, and carries out the game's effects.
-import { RatingPrompt } from '../app/RatingPrompt';
-import { createSettingsRepository, type AppServices } from '../app/services';
+import { RatingPrompt } from './RatingPrompt';
+import { createSettingsRepository, type AppServices } from '../core/services';
 import type { Orientation } from '../platform/types';
-import type { Color } from '../settings/colors';
+import type { Color } from '../core/theme/colors';
 import type { DialogPresenter, ToastPresenter } from '../ui/dialogTypes';
 import { confirmQuit, showMessage } from './gameDialogs';
 import { createInterstitialFlow, type InterstitialFlow } from './interstitial';

@@ -3,7 +3,7 @@ import { DocumentStore } from '../backend/local/documentStore';
 import type { DocumentData } from '../backend/types';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { AnalyticsService } from '../services/AnalyticsService';
-import { RADIO_KEY, TIMES_OPEN_KEY, POINTS_KEY, SettingsRepository } from '../settings/SettingsRepository';
+import { RADIO_KEY, TIMES_OPEN_KEY, POINTS_KEY, SettingsRepository } from '../services/SettingsRepository';
 import { CLICK_START, DECK_NOT_DOWNLOADED, Game, HEADS_UP_RULES, type GameEffect } from './rules';
 import { HEADS_UP_SETUP, setUpGame, shuffle } from './setup';
 

@@ -1,6 +1,6 @@
 // A game screen's set-up: one asynchronous sequence of steps, each waiting for the one before.
 // The steps are shared; each screen has its own order of them.
-import type { SettingsRepository } from '../settings/SettingsRepository';
+import type { SettingsRepository } from '../services/SettingsRepository';
 import type { Game } from './rules';
 
 export type SetupSettings = Pick<

@@ -1,4 +1,4 @@
-import { RatingPrompt, type RatingPromptScreen } from '../app/RatingPrompt';
+import { RatingPrompt, type RatingPromptScreen } from './RatingPrompt';
 import { createFakePlatform } from '../platform/testing';
 import type { DialogSpec } from '../ui/dialogTypes';
 import { createInterstitialFlow } from './interstitial';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useThemeModel } from '../app/themeModelContext';
-import { colorToCss } from './colors';
+import { useThemeModel } from '../core/theme/ThemeContext';
+import { colorToCss } from '../core/theme/colors';
 import { AppText } from '../ui/AppText';
 
 /** The "Settings" tab. */

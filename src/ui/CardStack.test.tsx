@@ -5,9 +5,9 @@ import { createRef, type ReactNode } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { ModelHolder } from '../app/themeModelContext';
+import { ModelHolder } from '../core/theme/ThemeContext';
 import { createFakePlatform } from '../platform/testing';
-import { ThemeModel } from '../settings/ThemeModel';
+import { ThemeModel } from '../core/theme/ThemeModel';
 import { CardStack, throwDirectionFor, THROW_MS, type CardStackHandle, type CardStackProps } from './CardStack';
 
 async function renderStack(props: Partial<CardStackProps> = {}) {

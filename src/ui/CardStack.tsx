@@ -27,9 +27,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useThemeModel } from '../app/themeModelContext';
-import { colorToCss } from '../settings/colors';
-import { cardColorFor, cardShadowStyle } from '../settings/ThemeModel';
+import { useThemeModel } from '../core/theme/ThemeContext';
+import { colorToCss } from '../core/theme/colors';
+import { cardColorFor, cardShadowStyle } from '../core/theme/ThemeModel';
 import { FONT_FAMILIES } from './AppText';
 import { FitText } from './FitText';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { ServicesProvider, type AppServices } from '../app/services';
-import { ModelHolder } from '../app/themeModelContext';
+import { ServicesProvider, type AppServices } from '../core/services';
+import { ModelHolder } from '../core/theme/ThemeContext';
 import type { CloudBackend } from '../backend/types';
 import { createFakePlatform } from '../platform/testing';
 import type { PlatformName } from '../platform/types';
 import type { AnalyticsService } from '../services/AnalyticsService';
-import { ThemeModel } from '../settings/ThemeModel';
+import { ThemeModel } from '../core/theme/ThemeModel';
 import { DialogHost, useDialogs } from './Dialogs';
 import type { DialogPresenter, DialogSpec } from './dialogTypes';
 

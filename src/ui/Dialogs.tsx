@@ -12,11 +12,11 @@ import {
 } from 'react';
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { useServices } from '../app/services';
-import { useThemeModel } from '../app/themeModelContext';
+import { useServices } from '../core/services';
+import { useThemeModel } from '../core/theme/ThemeContext';
 import type { PlatformName } from '../platform/types';
-import { colorToCss } from '../settings/colors';
-import { cardColorFor, dialogLookFor, type ThemeModel } from '../settings/ThemeModel';
+import { colorToCss } from '../core/theme/colors';
+import { cardColorFor, dialogLookFor, type ThemeModel } from '../core/theme/ThemeModel';
 import { AppText } from './AppText';
 import type { DialogButton, DialogIcon, DialogPresenter, DialogSpec, DialogStyle } from './dialogTypes';
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { ThemeModel } from '../settings/ThemeModel';
+import type { ThemeModel } from './ThemeModel';
 
 const ThemeModelContext = createContext<ThemeModel | null>(null);
 

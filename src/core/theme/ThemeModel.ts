@@ -1,7 +1,7 @@
 import type { Theme } from '@react-navigation/native';
 
-import type { PreferenceProvider, PreferenceStore } from '../platform/types';
-import { FONT_FAMILIES } from '../ui/AppText';
+import type { PreferenceProvider, PreferenceStore } from '../../platform/types';
+import { FONT_FAMILIES } from '../../ui/AppText';
 import { BLACK, colorToCss, sameColor, WHITE, type Color } from './colors';
 
 export enum ThemeType {

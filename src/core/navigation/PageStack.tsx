@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
-import type { PageComponents, PageNavigation, PageProps, PushedPageName, RootStackParamList } from './navigation';
+import type { PageComponents, PageNavigation, PageProps, PushedPageName, RootStackParamList } from './types';
 
 export interface PageStackProps {
   /** The app's name, the title of a browser tab. */

@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { CloudBackend } from '../backend/types';
 import type { Platform } from '../platform/types';
 import type { AnalyticsService } from '../services/AnalyticsService';
-import { SettingsRepository } from '../settings/SettingsRepository';
+import { SettingsRepository } from '../services/SettingsRepository';
 
 /** What start-up builds once and every screen shares. */
 export interface AppServices {

@@ -2,14 +2,14 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeModel } from '../settings/ThemeModel';
+import { ThemeModel } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { HomePage } from './HomePage';
-import type { PageComponents, PageNavigation } from './navigation';
-import { PageStack } from './pageStack';
+import type { PageComponents, PageNavigation } from '../core/navigation/types';
+import { PageStack } from '../core/navigation/PageStack';
 import { initialSafeAreaMetrics } from './safeArea';
-import { useServices } from './services';
-import { ModelHolder } from './themeModelContext';
+import { useServices } from '../core/services';
+import { ModelHolder } from '../core/theme/ThemeContext';
 
 // Pages past the home screen load on first use, which keeps gesture and animation code out of the
 // first screen's JavaScript. A page whose code cannot load says so, offers the way back, and is

@@ -2,7 +2,7 @@ import { connectBackend } from '../backend';
 import { createPlatform, readAppSettings } from '../platform';
 import type { Platform } from '../platform/types';
 import { AnalyticsService } from '../services/AnalyticsService';
-import type { AppServices } from './services';
+import type { AppServices } from '../core/services';
 
 /**
  * Start-up in order: the device ports, the cloud backend (awaited), the analytics connection.

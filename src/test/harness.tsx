@@ -3,17 +3,17 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { PageComponents, PageProps } from '../app/navigation';
-import { PageStack } from '../app/pageStack';
-import { ServicesProvider, type AppServices } from '../app/services';
-import { ModelHolder } from '../app/themeModelContext';
+import type { PageComponents, PageProps } from '../core/navigation/types';
+import { PageStack } from '../core/navigation/PageStack';
+import { ServicesProvider, type AppServices } from '../core/services';
+import { ModelHolder } from '../core/theme/ThemeContext';
 import { createLocalBackend, type LocalBackend } from '../backend/local';
 import { DocumentStore } from '../backend/local/documentStore';
 import type { CatalogEvent } from '../backend/types';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { PlatformName } from '../platform/types';
 import { AnalyticsService } from '../services/AnalyticsService';
-import { ThemeModel } from '../settings/ThemeModel';
+import { ThemeModel } from '../core/theme/ThemeModel';
 
 export interface Harness {
   platform: FakePlatform;

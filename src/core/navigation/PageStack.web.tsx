@@ -4,8 +4,8 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageNavigation, PageProps, PushArguments, PushedPageName } from './navigation';
-import type { PageStackProps } from './pageStack';
+import type { PageNavigation, PageProps, PushArguments, PushedPageName } from './types';
+import type { PageStackProps } from './PageStack';
 
 interface Entry {
   readonly key: number;

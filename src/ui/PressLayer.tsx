@@ -9,8 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useServices } from '../app/services';
-import { useNativeDriverAllowed } from './animation';
+import { useServices } from '../core/services';
+import { useNativeDriverAllowed } from '../core/animation';
 import { rippleAt, rippleBox, type RippleCircle } from './shapes';
 
 interface Ripple extends RippleCircle {

@@ -1,4 +1,4 @@
-import { useServices } from '../app/services';
+import { useServices } from './services';
 
 /** Animations run on the native driver except on the web, where react-native-web has none. */
 export function useNativeDriverAllowed(): boolean {

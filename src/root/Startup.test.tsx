@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createHarness, servicesFor } from '../decks/testHarness';
-import { Startup } from './startup';
+import { createHarness, servicesFor } from '../test/harness';
+import { Startup } from './Startup';
 
 // Insets as on a device, so the app below the safe-area provider is drawn.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

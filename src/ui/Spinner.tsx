@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useNativeDriverAllowed } from './animation';
+import { useNativeDriverAllowed } from '../core/animation';
 import { ringStyle } from './shapes';
 
 export interface SpinnerProps {

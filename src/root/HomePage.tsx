@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeckListPage } from '../decks/DeckListPage';
 import type { Platform } from '../platform/types';
-import { colorToCss } from '../settings/colors';
+import { colorToCss } from '../core/theme/colors';
 import { SettingsPage } from '../settings/SettingsPage';
-import { cardColorFor, screenLook } from '../settings/ThemeModel';
+import { cardColorFor, screenLook } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
-import { useServices } from './services';
+import { useServices } from '../core/services';
 import { TabPill } from './TabPill';
-import { useThemeModel } from './themeModelContext';
+import { useThemeModel } from '../core/theme/ThemeContext';
 
 const BAR_BLUE = 0xff2196f3;
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { PageComponents, PageProps } from './navigation';
-import { PageStack, useLeaveGuard, usePageNavigation } from './pageStack.web';
+import type { PageComponents, PageProps } from './types';
+import { PageStack, useLeaveGuard, usePageNavigation } from './PageStack.web';
 
 const theme = {
   dark: false,

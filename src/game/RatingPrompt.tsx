@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlatformName, PreferenceProvider, PreferenceStore, StoreReviewPort } from '../platform/types';
-import { colorToCss, type Color } from '../settings/colors';
+import { colorToCss, type Color } from '../core/theme/colors';
 import type { DialogPresenter } from '../ui/dialogTypes';
 
 /** The prompt's three values in the preference store, shared by both game modes. */

@@ -1,4 +1,4 @@
-import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing';
 import { BLACK, WHITE } from './colors';
 import {
   barColorFor,

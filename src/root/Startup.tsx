@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 import { APP_FONTS } from './fonts';
-import { ServicesProvider, type AppServices } from './services';
+import { ServicesProvider, type AppServices } from '../core/services';
 
 type StartState = { phase: 'starting' } | { phase: 'ready'; services: AppServices } | { phase: 'failed'; error: unknown };
 

@@ -4,9 +4,9 @@
 import { act, createElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { createFakePlatform } from '../platform/testing';
-import { ThemeModel } from '../settings/ThemeModel';
-import { ModelHolder, useThemeModel } from './themeModelContext';
+import { createFakePlatform } from '../../platform/testing';
+import { ThemeModel } from './ThemeModel';
+import { ModelHolder, useThemeModel } from './ThemeContext';
 
 function LookName() {
   const model = useThemeModel();
