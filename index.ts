@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
-import { Platform } from 'react-native';
 
-import { APP_FONTS } from './src/root/fonts';
 import type { AppServices } from './src/core/services';
+import { runningPlatformName } from './src/platform';
+import { APP_FONTS } from './src/root/fonts';
 import { startApp } from './src/root/startApp';
 import { Startup } from './src/root/Startup';
 
@@ -23,9 +23,11 @@ const start = () => {
   return pending;
 };
 
-const show = (started?: AppServices) => registerRootComponent(() => createElement(Startup, { start, started }));
+const inBrowser = runningPlatformName() === 'web';
+const show = (started?: AppServices) =>
+  registerRootComponent(() => createElement(Startup, { start, started, waitForFonts: !inBrowser }));
 
-if (Platform.OS === 'web') {
+if (inBrowser) {
   // A browser page is blank until its first draw anyway: drawing the app once start-up has
   // finished saves drawing a splash first. A failed start-up is left to Startup to report.
   firstStart.then(

@@ -10,6 +10,7 @@ import { resetIds } from './svg.mjs';
 import { emblemSvg } from './emblems.mjs';
 import { DECKS, deckSvg } from './decks.mjs';
 import { iconSvg, adaptiveSvg, splashSvg, faviconSvg } from './icon.mjs';
+import { INTRO_PICTURES, introSvg } from './intro.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -22,6 +23,7 @@ export const OUTPUTS = [
   { file: 'assets/images/adaptive-icon.png', draw: adaptiveSvg, type: 'png' },
   { file: 'assets/images/splash.png', draw: splashSvg, type: 'png' },
   { file: 'assets/images/favicon.png', draw: faviconSvg, type: 'png' },
+  ...INTRO_PICTURES.map((name) => ({ file: `assets/images/${name}.png`, draw: () => introSvg(name), type: 'png' })),
 ];
 
 async function render(output) {

@@ -1,15 +1,35 @@
+// The services start-up builds once and every screen shares, and the context that hands them down.
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { CloudBackend } from '../backend/types';
-import type { Platform } from '../platform/types';
-import type { AnalyticsService } from '../services/AnalyticsService';
+import type { PlatformPorts } from '../platform/types';
+import { AnalyticsService } from '../services/AnalyticsService';
 import { SettingsRepository } from '../services/SettingsRepository';
 
-/** What start-up builds once and every screen shares. */
 export interface AppServices {
-  platform: Platform;
+  platform: PlatformPorts;
   backend: CloudBackend;
   analytics: AnalyticsService;
+  /** The game settings; it caches nothing, so one instance serves every screen. */
+  settings: SettingsRepository;
+}
+
+/** Wires the services over the device ports and the connected backend. */
+export function createAppServices(platform: PlatformPorts, backend: CloudBackend): AppServices {
+  const analytics = new AnalyticsService({
+    platform: platform.name,
+    connection: backend.createAnalytics(),
+    links: platform.links,
+    appLinks: platform.appLinks,
+    log: platform.log,
+  });
+  const settings = new SettingsRepository({
+    preferences: platform.preferences,
+    backend,
+    reportCrash: (error) => analytics.reportCrash(error),
+    log: platform.log,
+  });
+  return { platform, backend, analytics, settings };
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
@@ -22,14 +42,4 @@ export function useServices(): AppServices {
   const services = useContext(ServicesContext);
   if (!services) throw new Error('useServices() outside ServicesProvider');
   return services;
-}
-
-/** A fresh repository, as each screen that needs settings makes its own. */
-export function createSettingsRepository(services: AppServices): SettingsRepository {
-  return new SettingsRepository({
-    preferences: services.platform.preferences,
-    backend: services.backend,
-    reportCrash: (error) => services.analytics.reportCrash(error),
-    log: services.platform.log,
-  });
 }

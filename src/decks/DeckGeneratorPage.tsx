@@ -2,19 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { PageProps } from '../core/navigation/types';
-import { useThemeModel } from '../core/theme/ThemeContext';
-import { colorToCss } from '../core/theme/colors';
-import { barColorFor, screenLook } from '../core/theme/ThemeModel';
+import { useTheme } from '../core/theme/ThemeContext';
 import { AppText } from '../ui/AppText';
 
 /** The custom deck page; for now only its title bar, closed with back. */
 export function DeckGeneratorPage({ navigation }: PageProps<'DeckGenerator'>) {
-  const model = useThemeModel();
-  const look = screenLook(model);
-  const text = colorToCss(look.text);
+  const theme = useTheme();
+  const text = theme.text;
   return (
-    <View style={[styles.page, { backgroundColor: colorToCss(look.background) }]}>
-      <View style={[styles.bar, { backgroundColor: colorToCss(barColorFor(model.backgroundColor)) }]}>
+    <View style={[styles.page, { backgroundColor: theme.background }]}>
+      <View style={[styles.bar, { backgroundColor: theme.bar }]}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
           <MaterialIcons name="arrow-back" size={24} color={text} />
         </Pressable>

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { usePageNavigation } from '../core/navigation/PageStack';
 import { useServices } from '../core/services';
-import { useThemeModel } from '../core/theme/ThemeContext';
-import { colorToCss } from '../core/theme/colors';
-import { cardShadowStyle } from '../core/theme/ThemeModel';
+import { useTheme } from '../core/theme/ThemeContext';
+import { ARGB, palette } from '../core/theme/palette';
+import { cardShadowStyle } from '../core/theme/looks';
 import { AppText } from '../ui/AppText';
 import { VerticalGradient } from '../ui/VerticalGradient';
 import { CatalogFeed, gridMetrics, rowsOf } from './deck';
@@ -17,7 +17,7 @@ import { PressLayer } from '../ui/PressLayer';
 import { Spinner } from '../ui/Spinner';
 
 export const BANNER_PARTICLES: ParticleSettings = {
-  baseColor: 0xff40c4ff,
+  baseColor: ARGB.lightBlue,
   count: 70,
   minRadius: 1,
   maxRadius: 10,
@@ -29,12 +29,12 @@ export const BANNER_PARTICLES: ParticleSettings = {
   opacityChangeRate: 0.25,
 };
 
-const BANNER_COLORS = [colorToCss(0xff40c4ff), colorToCss(0xff2196f3)] as const;
-const BANNER_BAND_COLORS = ['transparent', colorToCss(0x61000000)] as const;
+const BANNER_COLORS = [palette.lightBlue, palette.blue] as const;
+const BANNER_BAND_COLORS = [palette.transparent, palette.bandSoft] as const;
 
 /** The "Home" tab: the generator banner above the active decks of the catalog. */
 export function DeckListPage() {
-  const model = useThemeModel();
+  const theme = useTheme();
   const { backend, analytics } = useServices();
   const [feed] = useState(
     () =>
@@ -50,7 +50,7 @@ export function DeckListPage() {
 
   return (
     <ScrollView testID="deck-list" contentContainerStyle={styles.content}>
-      <AppText weight="bold" style={[styles.heading, { color: colorToCss(model.textColor) }]} accessibilityRole="header">
+      <AppText weight="bold" style={[styles.heading, { color: theme.text }]} accessibilityRole="header">
         Available Decks
       </AppText>
       <GeneratorBanner />
@@ -72,7 +72,7 @@ function GeneratorBanner() {
             Auto Deck Generator
           </AppText>
           <PressLayer
-            color="rgba(255, 255, 255, 0.38)"
+            color={palette.rippleStrong}
             onPress={() => navigation.push('DeckGenerator')}
             accessibilityLabel="Auto Deck Generator"
             testID="deck-generator-banner"
@@ -85,7 +85,7 @@ function GeneratorBanner() {
 
 function Catalog({ feed }: { feed: CatalogFeed }) {
   const { platform } = useServices();
-  const model = useThemeModel();
+  const theme = useTheme();
   // Re-read on every draw: a browser window can turn from phone to tablet size.
   useWindowDimensions();
   const view = useSyncExternalStore(feed.subscribe, feed.current);
@@ -98,13 +98,13 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
   if (view.kind === 'waiting') {
     return (
       <View style={styles.waiting}>
-        <Spinner color={colorToCss(model.look.colors.accent)} testID="catalog-progress" />
+        <Spinner color={theme.tint} testID="catalog-progress" />
       </View>
     );
   }
   if (view.kind === 'offline') {
     return (
-      <AppText style={[styles.offline, { color: colorToCss(model.textColor) }]}>Please connect to the internet</AppText>
+      <AppText style={[styles.offline, { color: theme.text }]}>Please connect to the internet</AppText>
     );
   }
   return (
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   bannerFrame: { height: 100, borderRadius: 15 },
   bannerClip: { flex: 1, borderRadius: 15, overflow: 'hidden' },
   bannerBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
-  bannerTitle: { position: 'absolute', left: 10, bottom: 6, color: '#ffffff', fontSize: 18 },
+  bannerTitle: { position: 'absolute', left: 10, bottom: 6, color: palette.white, fontSize: 18 },
   waiting: { paddingVertical: 24, alignItems: 'center' },
   offline: { fontSize: 18, textAlign: 'center', marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'center' },

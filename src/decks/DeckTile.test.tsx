@@ -168,9 +168,11 @@ describe('openDeck', () => {
       logEvent: async (name) => {
         calls.push(`event ${name}`);
       },
-      createSettings: () => {
-        calls.push('settings');
-        return { getGameMode: () => mode };
+      settings: {
+        getGameMode: () => {
+          calls.push('settings');
+          return mode;
+        },
       },
       openGame: (screen: GameScreen, name) => calls.push(`open ${screen} ${name}`),
     };

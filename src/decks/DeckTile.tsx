@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePageNavigation } from '../core/navigation/PageStack';
-import { createSettingsRepository, useServices } from '../core/services';
-import { useThemeModel } from '../core/theme/ThemeContext';
-import { colorToCss } from '../core/theme/colors';
-import { cardShadowStyle } from '../core/theme/ThemeModel';
+import { useServices } from '../core/services';
+import { useTheme } from '../core/theme/ThemeContext';
+import { palette, shadows } from '../core/theme/palette';
+import { cardShadowStyle } from '../core/theme/looks';
 import { AppText } from '../ui/AppText';
 import { FitText } from '../ui/FitText';
 import { VerticalGradient } from '../ui/VerticalGradient';
@@ -17,7 +17,7 @@ import { PictureView } from './PictureView';
 import { PressLayer } from '../ui/PressLayer';
 import { Spinner } from '../ui/Spinner';
 
-const BAND_COLORS = ['transparent', colorToCss(0xbe000000)] as const;
+const BAND_COLORS = [palette.transparent, palette.band] as const;
 
 export interface DeckTileProps {
   deck: Deck;
@@ -47,7 +47,7 @@ export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true }: DeckT
     openDeck(deck.displayName, {
       platform: services.platform.name,
       logEvent: (name) => services.analytics.logEvent(name),
-      createSettings: () => createSettingsRepository(services),
+      settings: services.settings,
       openGame,
     }).catch((error: unknown) => {
       services.platform.log(`Could not open ${deck.displayName}: ${error instanceof Error ? error.message : String(error)}`);
@@ -76,7 +76,7 @@ export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true }: DeckT
           </AppText>
           {hasNewRibbon(deck) && <NewRibbon />}
           <PressLayer
-            color="rgba(255, 255, 255, 0.3)"
+            color={palette.ripple}
             onPress={onPress}
             accessibilityLabel={deck.displayName}
             testID={`deck-tile-${deck.documentId}`}
@@ -110,7 +110,7 @@ function usePictureLink(pictureLink: Promise<string>): string | null {
 
 function DeckPicture({ link, displayName }: { link: string; displayName: string }) {
   const { analytics } = useServices();
-  const model = useThemeModel();
+  const theme = useTheme();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
 
   const onError = (error: string | undefined) => {
@@ -122,7 +122,7 @@ function DeckPicture({ link, displayName }: { link: string; displayName: string 
   if (state === 'failed') {
     return (
       <View style={styles.centred} testID="deck-picture-error">
-        <MaterialIcons name="error" size={24} color={colorToCss(model.textColor)} accessibilityLabel="Picture failed to load" />
+        <MaterialIcons name="error" size={24} color={theme.text} accessibilityLabel="Picture failed to load" />
       </View>
     );
   }
@@ -131,7 +131,7 @@ function DeckPicture({ link, displayName }: { link: string; displayName: string 
       <PictureView uri={link} onLoad={() => setState('shown')} onError={onError} testID="deck-picture" />
       {state === 'loading' && (
         <View style={styles.centred} pointerEvents="none">
-          <Spinner lineWidth={2} color={colorToCss(model.look.colors.accent)} testID="deck-picture-progress" />
+          <Spinner lineWidth={2} color={theme.tint} testID="deck-picture-progress" />
         </View>
       )}
     </>
@@ -154,26 +154,26 @@ const styles = StyleSheet.create({
   clip: { borderRadius: 15, overflow: 'hidden' },
   noPicture: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,
   },
-  noPictureText: { color: '#000000', fontSize: 14, textAlign: 'center' },
+  noPictureText: { color: palette.black, fontSize: 14, textAlign: 'center' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-  name: { position: 'absolute', left: 10, right: 10, bottom: 6, color: '#ffffff', fontSize: 18 },
+  name: { position: 'absolute', left: 10, right: 10, bottom: 6, color: palette.white, fontSize: 18 },
   ribbon: {
     position: 'absolute',
     top: -2,
     right: -50,
     width: 120,
     height: 30,
-    backgroundColor: '#fdd835',
+    backgroundColor: palette.yellow,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    boxShadow: '0px 12px 11px -12px rgba(0, 0, 0, 0.38)',
+    boxShadow: shadows.ribbon,
     transform: [{ rotate: '45deg' }],
   },
-  ribbonText: { color: '#000000', fontSize: 13 },
+  ribbonText: { color: palette.black, fontSize: 13 },
 });

@@ -6,8 +6,7 @@ export type GameScreen = 'HotPotato' | 'HeadsUp';
 export interface OpenDeckDeps {
   platform: PlatformName;
   logEvent: (name: string) => Promise<void>;
-  /** Makes a settings repository for this one read. */
-  createSettings: () => { getGameMode(): Promise<GameMode> };
+  settings: { getGameMode(): Promise<GameMode> };
   openGame: (screen: GameScreen, displayName: string) => void;
 }
 
@@ -21,7 +20,7 @@ export async function openDeck(displayName: string, deps: OpenDeckDeps): Promise
     deps.openGame('HotPotato', displayName);
     return;
   }
-  const mode = await deps.createSettings().getGameMode();
+  const mode = await deps.settings.getGameMode();
   void deps.logEvent(displayName);
   deps.openGame(mode !== HOT_POTATO ? 'HeadsUp' : 'HotPotato', displayName);
 }

@@ -7,6 +7,7 @@ import { Dimensions, Text } from 'react-native';
 import { PageStack, usePageNavigation } from '../core/navigation/PageStack';
 import { ServicesProvider } from '../core/services';
 import { ModelHolder } from '../core/theme/ThemeContext';
+import { tokensFor } from '../core/theme/tokens';
 import { createHarness, servicesFor, settle } from '../test/harness';
 import type { PlatformName } from '../platform/types';
 import { HotPotatoPage } from './HotPotatoPage';
@@ -31,7 +32,7 @@ async function renderGame(platform: PlatformName, size: { width: number; height:
         child={
           <PageStack
             title="Brimlet"
-            theme={harness.model.look.navigation}
+            theme={tokensFor(harness.model).navigation}
             home={<OpensFarm />}
             pages={{ HotPotato: HotPotatoPage, DeckGenerator: () => null }}
           />

@@ -5,22 +5,22 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageProps } from '../core/navigation/types';
 import { useLeaveGuard } from '../core/navigation/PageStack';
+import type { PageProps } from '../core/navigation/types';
 import { useServices } from '../core/services';
-import { useThemeModel } from '../core/theme/ThemeContext';
 import { colorToCss } from '../core/theme/colors';
-import { barColorFor, cardColorFor, screenLook } from '../core/theme/ThemeModel';
+import { palette } from '../core/theme/palette';
+import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
 import { AppText } from '../ui/AppText';
 import { CardStack, type CardStackHandle } from '../ui/CardStack';
 import { DialogHost, useDialogs } from '../ui/Dialogs';
 import { ToastHost, useToast } from '../ui/Toast';
-import { HotPotatoSession } from './hotPotatoSession';
+import { gameSessionDeps, HotPotatoSession } from './hotPotatoSession';
 import type { Team } from './rules';
 
 const TITLE_BAR_HEIGHT = 56;
 // The text buttons' blue, the same as the Start face: readable on the light and the dark look.
-const POINTS_BLUE = '#2196f3';
+const POINTS_BLUE = palette.blue;
 
 /** The screen's Font Awesome icons (the warning sign, the crown); loaded with the screen's code. */
 export function loadPageFonts(): Promise<void> {
@@ -46,7 +46,10 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
   const model = useThemeModel();
   const dialogs = useDialogs();
   const toast = useToast();
-  const [session] = useState(() => new HotPotatoSession(services, params.deck, { dialogs, toast, theme: model }));
+  const theme = useTheme();
+  const [session] = useState(
+    () => new HotPotatoSession(gameSessionDeps(services), params.deck, { dialogs, toast, theme: model }),
+  );
   const { game } = session;
   const view = useSyncExternalStore(game.subscribe, game.getView);
 
@@ -55,24 +58,22 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
     return session.open();
   }, [session]);
 
-  // In a browser the arrow keys throw the top card too, for players without a touch screen or mouse.
+  // Where there is a keyboard (a browser), the arrow keys throw the top card too, for players
+  // without a touch screen or mouse.
   const stack = useRef<CardStackHandle>(null);
-  useEffect(() => {
-    if (platform.name !== 'web' || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-      if (!game.getView().isRunning) return;
-      event.preventDefault();
-      stack.current?.throwTop(event.key === 'ArrowLeft' ? 'left' : 'right');
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [platform, game]);
+  useEffect(
+    () =>
+      platform.keyboard.subscribeArrows((key) => {
+        if ((key !== 'left' && key !== 'right') || game.getView().phase !== 'running') return false;
+        stack.current?.throwTop(key);
+        return true;
+      }),
+    [platform, game],
+  );
 
   // Going back with a game on the board asks first: the title bar's arrow, the system back action
   // and the iOS swipe alike (registered with the navigator, so a native dismiss is held back too).
-  const onBoard = view.isRunning || view.pointsA > 0 || view.pointsB > 0;
-  useLeaveGuard(onBoard, (leave) => {
+  useLeaveGuard(view.leavingNeedsConfirmation, (leave) => {
     void session.confirmLeave().then((yes) => {
       if (!yes) return;
       session.close();
@@ -91,8 +92,7 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
   const wordSize = isTablet ? 80 : 65;
   const wordSizeLimit = isTablet ? 125 : 85;
 
-  const look = screenLook(model);
-  const text = colorToCss(look.text);
+  const text = theme.text;
   const face = view.buttonFace;
 
   const teamColumn = (team: Team) => {
@@ -147,15 +147,14 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
     cardArea = (
       <CardStack
         ref={stack}
-        texts={game.state.cardTexts}
+        texts={game.snapshot.cardTexts}
         index={view.cardIndex}
         textFor={() => view.topCardText}
-        enabled={view.isRunning}
+        enabled={view.phase === 'running'}
         onThrow={session.onThrow}
-        onEmpty={session.onStackEmptied}
         fontSize={wordSize}
         maxFontSize={wordSizeLimit}
-        cardColor={colorToCss(cardColorFor(model.backgroundColor))}
+        cardColor={theme.card}
         textColor={text}
         testID="card-stack"
       />
@@ -163,11 +162,11 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colorToCss(look.background) }]} testID="hot-potato-page">
+    <View style={[styles.page, { backgroundColor: theme.background }]} testID="hot-potato-page">
       <View
         style={[
           styles.bar,
-          { backgroundColor: colorToCss(barColorFor(model.backgroundColor)), paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top },
+          { backgroundColor: theme.bar, paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top },
         ]}
       >
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
   points: { fontSize: 44 },
   startStopRow: { alignItems: 'center', paddingVertical: 12 },
   startStop: { width: 165, height: 55, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  startStopLabel: { color: '#ffffff', fontSize: 24 },
+  startStopLabel: { color: palette.white, fontSize: 24 },
   pressed: { opacity: 0.7 },
   cardArea: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', marginTop: 8 },
 });

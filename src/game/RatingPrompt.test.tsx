@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { PlatformName, StoreReviewPort } from '../platform/types';
-import type { DialogPresenter, DialogSpec } from '../ui/dialogTypes';
+import type { DialogPresenter, DialogRequest } from '../ui/dialogTypes';
 import { DAY_MS, RATING_PROMPT_KEYS, RatingPrompt, type RatingPromptScreen } from './RatingPrompt';
 
 const T0 = Date.UTC(2024, 4, 1, 12);
@@ -12,7 +12,7 @@ const HOT_POTATO = { usesNeeded: 3, daysAfterReview: 2 };
 const HEADS_UP = { usesNeeded: 2, daysAfterReview: 3 };
 
 interface OpenDialog {
-  dialogSpec: DialogSpec;
+  request: DialogRequest;
   /** Presses a button: runs the dialog's handler, then closes with the button's value. */
   press(value: string): Promise<void>;
   /** Closes the dialog without a button. */
@@ -23,13 +23,13 @@ interface OpenDialog {
 function fakeDialogs() {
   const opened: OpenDialog[] = [];
   const dialogs: DialogPresenter = {
-    show: (dialogSpec) =>
+    show: (request) =>
       new Promise((resolve) => {
         const dialog: OpenDialog = {
-          dialogSpec,
+          request,
           closed: false,
           async press(value) {
-            await dialogSpec.onButton?.(value);
+            await request.onButton?.(value);
             dialog.closed = true;
             resolve(value);
           },
@@ -140,7 +140,7 @@ describe('the star dialog', () => {
     void prompt.showPrompt(promptScreen);
     await flush();
     expect(opened).toHaveLength(1);
-    expect(opened[0].dialogSpec).toMatchObject({
+    expect(opened[0].request).toMatchObject({
       title: 'Please Rate',
       titleAlign: 'center',
       message:
@@ -148,7 +148,7 @@ describe('the star dialog', () => {
       messageAlign: 'center',
       buttons: [{ label: 'Okay', color: '#448aff' }],
     });
-    expect(opened[0].dialogSpec.content).toBeTruthy();
+    expect(opened[0].request.content).toBeTruthy();
     expect(fake.calls).not.toContain('storeReview.request');
   });
 
@@ -161,7 +161,7 @@ describe('the star dialog', () => {
     await flush();
     const [dialog] = opened;
     let storedWhenClosed: unknown = null;
-    const pressing = dialog.press(dialog.dialogSpec.buttons[0].value).then(() => (storedWhenClosed = stored()));
+    const pressing = dialog.press(dialog.request.buttons[0].value).then(() => (storedWhenClosed = stored()));
     await shown;
     await pressing;
     expect(storedWhenClosed).toEqual({ earliestDate: T0 + MINUTE, useCount: 3, neverAskAgain: true });
@@ -197,7 +197,7 @@ describe('the star dialog', () => {
     const before = new Map(fake.storage.items);
     void prompt.showPrompt(promptScreen);
     await flush();
-    render(<>{opened[0].dialogSpec.content}</>);
+    render(<>{opened[0].request.content}</>);
     // The icon font finishes loading in the background.
     await act(flush);
     const labels = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];

@@ -1,5 +1,5 @@
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
-import type { AudioPort, SoundName } from '../platform/types';
+import type { AudioPort, LoadedSound, SoundName } from '../platform/types';
 import { SoundEffects } from './SoundEffects';
 
 // Lets pending promise callbacks run.
@@ -12,31 +12,53 @@ function setup() {
 }
 
 /**
- * The fake platform's audio with playback start held back until the test lets it through, so the
- * moment a sound starts can be placed between other calls.
+ * The fake platform's audio with file loads (`loads`), playback starts (`starts`) or both held back
+ * until the test lets them through, so the moment a file arrives or a sound starts can be placed
+ * between other calls. `loadAll` and `startAll` let through everything held so far.
  */
-function gatedAudio(fake: FakePlatform) {
-  const waiting: (() => void)[] = [];
+function heldAudio(fake: FakePlatform, hold: { loads?: boolean; starts?: boolean }) {
+  const heldLoads: (() => void)[] = [];
+  const heldStarts: (() => void)[] = [];
   const audio: AudioPort = {
-    load: (name) => fake.audio.load(name),
+    load: (name) =>
+      hold.loads
+        ? new Promise<LoadedSound>((resolve) => heldLoads.push(() => resolve(fake.audio.load(name))))
+        : fake.audio.load(name),
     createPlayer(sound) {
       const player = fake.audio.createPlayer(sound);
+      if (!hold.starts) return player;
       return {
-        play: (volume) => new Promise<void>((resolve) => waiting.push(() => resolve(player.play(volume)))),
-        stop: () => player.stop(),
-        release: () => player.release(),
+        ...player,
+        play: (volume) => new Promise<void>((resolve) => heldStarts.push(() => resolve(player.play(volume)))),
       };
     },
   };
-  const startAll = async () => {
+  const letThrough = async (held: (() => void)[]) => {
     await flush();
-    waiting.splice(0).forEach((start) => start());
+    held.splice(0).forEach((go) => go());
     await flush();
   };
-  return { audio, startAll };
+  return { audio, loadAll: () => letThrough(heldLoads), startAll: () => letThrough(heldStarts) };
+}
+
+function heldSetup(hold: { loads?: boolean; starts?: boolean }) {
+  const fake = createFakePlatform();
+  const held = heldAudio(fake, hold);
+  const sounds = new SoundEffects(held.audio, fake.log);
+  return { fake, sounds, ...held };
 }
 
 const playerOf = (fake: FakePlatform, name: SoundName) => fake.players.filter((player) => player.name === name);
+const summary = (fake: FakePlatform) =>
+  fake.players.map(({ name, playing, stops, released }) => ({ name, playing, stops, released }));
+
+type Play = (sounds: SoundEffects) => Promise<void>;
+const countdown: Play = (sounds) => sounds.playShortCountdown();
+const countdownForChoice: Play = (sounds) => sounds.playCountdownFor(3);
+const win: Play = (sounds) => sounds.playWin();
+const correct: Play = (sounds) => sounds.playCorrect();
+const skip: Play = (sounds) => sounds.playSkip();
+const typing: Play = (sounds) => sounds.playTyping();
 
 describe('SoundEffects', () => {
   it.each([
@@ -100,9 +122,7 @@ describe('SoundEffects', () => {
   });
 
   it('at a win the stop reaches the countdown and the win sound plays on', async () => {
-    const fake = createFakePlatform();
-    const { audio, startAll } = gatedAudio(fake);
-    const sounds = new SoundEffects(audio, fake.log);
+    const { fake, sounds, startAll } = heldSetup({ starts: true });
     void sounds.playMixedCountdown();
     await startAll();
 
@@ -113,34 +133,112 @@ describe('SoundEffects', () => {
     await startAll();
     await stopped;
 
-    const [countdown] = playerOf(fake, 'countdown_mix.mp3');
-    const [win] = playerOf(fake, 'win_sound.mp3');
-    const [typing] = playerOf(fake, 'type.mp3');
-    expect(countdown).toMatchObject({ stops: 1, playing: false });
-    expect(win).toMatchObject({ stops: 0, playing: true, volume: 0.25 });
-    expect(typing).toMatchObject({ stops: 0, playing: true });
+    const [countdownPlayer] = playerOf(fake, 'countdown_mix.mp3');
+    const [winPlayer] = playerOf(fake, 'win_sound.mp3');
+    const [typingPlayer] = playerOf(fake, 'type.mp3');
+    expect(countdownPlayer).toMatchObject({ stops: 1, playing: false });
+    expect(winPlayer).toMatchObject({ stops: 0, playing: true, volume: 0.25 });
+    expect(typingPlayer).toMatchObject({ stops: 0, playing: true });
 
     // Once started, the win sound is the current one.
     await sounds.stop();
-    expect(win.stops).toBe(1);
-    expect(countdown.stops).toBe(1);
+    expect(winPlayer.stops).toBe(1);
+    expect(countdownPlayer.stops).toBe(1);
   });
 
-  it('a stop before any countdown or win has started does nothing', async () => {
-    const fake = createFakePlatform();
-    const { audio, startAll } = gatedAudio(fake);
-    const sounds = new SoundEffects(audio, fake.log);
+  it('at a win with the files still loading, the stop reaches the countdown and the win sound plays', async () => {
+    const { fake, sounds, loadAll } = heldSetup({ loads: true });
+    void sounds.playMixedCountdown();
+    await loadAll();
+
+    void sounds.playTyping();
+    void sounds.playWin();
+    await sounds.stop();
+    await loadAll();
+
+    expect(summary(fake)).toEqual([
+      { name: 'countdown_mix.mp3', playing: false, stops: 1, released: false },
+      { name: 'type.mp3', playing: true, stops: 0, released: false },
+      { name: 'win_sound.mp3', playing: true, stops: 0, released: false },
+    ]);
+    expect(fake.logLines).toEqual([]);
+  });
+
+  it('a stop with no countdown or win started stops nothing, and a countdown asked for after it plays', async () => {
+    const { fake, sounds, startAll } = heldSetup({ starts: true });
     await sounds.stop();
     void sounds.playTyping();
     void sounds.playShortCountdown();
-    await flush();
-    await sounds.stop();
     await startAll();
-    expect(fake.players.map((player) => [player.name, player.stops, player.playing])).toEqual([
-      ['type.mp3', 0, true],
-      ['countdown_short.mp3', 0, true],
+    expect(summary(fake)).toEqual([
+      { name: 'type.mp3', playing: true, stops: 0, released: false },
+      { name: 'countdown_short.mp3', playing: true, stops: 0, released: false },
     ]);
+    // It became current in the usual way.
+    await sounds.stop();
+    expect(playerOf(fake, 'countdown_short.mp3')[0].stops).toBe(1);
     expect(fake.logLines).toEqual([]);
+  });
+
+  describe('a stop before playback has started', () => {
+    it.each([
+      ['a countdown still loading', { loads: true }, countdown, 'countdown_short.mp3'],
+      ['a countdown for a timer choice still loading', { loads: true }, countdownForChoice, 'countdown_reg.mp3'],
+      ['a countdown still starting its player', { starts: true }, countdown, 'countdown_short.mp3'],
+    ] as const)('cancels %s: it is never heard', async (_, hold, play, file) => {
+      const { fake, sounds, loadAll, startAll } = heldSetup(hold);
+      void play(sounds);
+      await flush();
+      await sounds.stop();
+      await loadAll();
+      await startAll();
+
+      // Either no player was made, or the one that was started is silenced and freed at once.
+      expect(playerOf(fake, file).every((player) => player.released && !player.playing)).toBe(true);
+      // It never became current: a later stop reaches nothing.
+      await sounds.stop();
+      expect(fake.players.every((player) => player.stops === 0)).toBe(true);
+      expect(fake.logLines).toEqual([]);
+    });
+
+    it.each([
+      ['a win sound still loading', { loads: true }, win, 'win_sound.mp3'],
+      ['a win sound still starting its player', { starts: true }, win, 'win_sound.mp3'],
+      ['a correct sound still loading', { loads: true }, correct, 'correct.mp3'],
+      ['a skip sound still starting its player', { starts: true }, skip, 'skip.mp3'],
+      ['a typing sound still loading', { loads: true }, typing, 'type.mp3'],
+    ] as const)('does not cancel %s: it plays', async (_, hold, play, file) => {
+      const { fake, sounds, loadAll, startAll } = heldSetup(hold);
+      void play(sounds);
+      await flush();
+      await sounds.stop();
+      await loadAll();
+      await startAll();
+      expect(summary(fake)).toEqual([{ name: file, playing: true, stops: 0, released: false }]);
+    });
+
+    it('cancels only the countdowns asked for before it, even from one shared load', async () => {
+      const { fake, sounds, loadAll } = heldSetup({ loads: true });
+      void sounds.playShortCountdown();
+      await sounds.stop();
+      void sounds.playShortCountdown();
+      await loadAll();
+
+      expect(fake.loadedSounds).toEqual(['countdown_short.mp3']);
+      expect(summary(fake)).toEqual([{ name: 'countdown_short.mp3', playing: true, stops: 0, released: false }]);
+      await sounds.stop();
+      expect(fake.players[0].stops).toBe(1);
+    });
+
+    it('still stops the countdown that is current', async () => {
+      const { fake, sounds, loadAll } = heldSetup({ loads: true });
+      void sounds.playShortCountdown();
+      await loadAll();
+      void sounds.playRegularCountdown();
+      await sounds.stop();
+      await loadAll();
+      expect(summary(fake)).toEqual([{ name: 'countdown_short.mp3', playing: false, stops: 1, released: false }]);
+    });
   });
 
   it('plays the same file twice on two players from one load', async () => {
@@ -175,6 +273,7 @@ describe('SoundEffects', () => {
       createPlayer(sound) {
         const player = fake.audio.createPlayer(sound);
         return {
+          ...player,
           play: async (volume) => {
             if (failPlay) throw new Error(`cannot decode ${sound.name}`);
             await player.play(volume);
@@ -183,7 +282,6 @@ describe('SoundEffects', () => {
             await player.stop();
             if (failStop) throw new Error('stop failed');
           },
-          release: () => player.release(),
         };
       },
     };
@@ -205,43 +303,119 @@ describe('SoundEffects', () => {
     ]);
   });
 
-  it('release frees every player it made, and later plays make none', async () => {
-    const { fake, sounds } = setup();
-    await sounds.playShortCountdown();
-    await sounds.playCorrect();
-    await sounds.playCorrect();
-    await sounds.playWin();
-    await sounds.stop();
-    // A play whose load is still under way when the screen closes.
-    const late = sounds.playSkip();
-    sounds.release();
-    await late;
-    await sounds.playTyping();
+  describe('a sound that finishes', () => {
+    it.each([
+      ['correct', correct],
+      ['skip', skip],
+      ['typing', typing],
+      ['countdown', countdown],
+      ['win', win],
+    ] as const)('frees the player of a %s sound at once', async (_, play) => {
+      const { fake, sounds } = setup();
+      await play(sounds);
+      expect(fake.players[0].released).toBe(false);
+      fake.players[0].finish();
+      expect(fake.players[0]).toMatchObject({ playing: false, released: true });
+    });
 
-    expect(fake.players.map((player) => player.name)).toEqual([
-      'countdown_short.mp3',
-      'correct.mp3',
-      'correct.mp3',
-      'win_sound.mp3',
-    ]);
-    expect(fake.players.every((player) => player.released)).toBe(true);
+    it('no longer counts as current: a later stop reaches nothing', async () => {
+      const { fake, sounds } = setup();
+      await sounds.playWin();
+      fake.players[0].finish();
+      await sounds.stop();
+      expect(fake.players[0].stops).toBe(0);
+      expect(fake.logLines).toEqual([]);
+    });
   });
 
-  it('a play still starting at release neither logs nor becomes current', async () => {
-    const fake = createFakePlatform();
-    const { audio, startAll } = gatedAudio(fake);
-    const sounds = new SoundEffects(audio, fake.log);
-    void sounds.playShortCountdown();
-    await startAll();
-    void sounds.playWin();
-    await flush();
-    sounds.release();
-    await startAll();
-    await sounds.stop();
-    expect(fake.players.map((player) => [player.name, player.released, player.stops])).toEqual([
-      ['countdown_short.mp3', true, 0],
-      ['win_sound.mp3', true, 0],
-    ]);
-    expect(fake.logLines).toEqual([]);
+  describe('release (the screen closes)', () => {
+    it.each([
+      ['a countdown', countdown],
+      ['a win sound', win],
+    ] as const)('silences and frees %s that is playing', async (_, play) => {
+      const { fake, sounds } = setup();
+      await play(sounds);
+      sounds.release();
+      expect(fake.players[0]).toMatchObject({ playing: false, released: true });
+    });
+
+    it.each([
+      ['correct', correct, 'correct.mp3'],
+      ['skip', skip, 'skip.mp3'],
+      ['typing', typing, 'type.mp3'],
+    ] as const)('lets a %s sound that is playing play to its end, then frees it', async (_, play, file) => {
+      const { fake, sounds } = setup();
+      await sounds.playShortCountdown();
+      await play(sounds);
+      sounds.release();
+      const [short] = playerOf(fake, file);
+      expect(short).toMatchObject({ playing: true, released: false, stops: 0 });
+      expect(playerOf(fake, 'countdown_short.mp3')[0]).toMatchObject({ playing: false, released: true });
+
+      short.finish();
+      expect(short).toMatchObject({ playing: false, released: true, stops: 0 });
+    });
+
+    it.each([
+      ['a countdown still loading', { loads: true }, countdown],
+      ['a win sound still loading', { loads: true }, win],
+      ['a typing sound still loading', { loads: true }, typing],
+      ['a countdown still starting its player', { starts: true }, countdown],
+      ['a win sound still starting its player', { starts: true }, win],
+      ['a correct sound still starting its player', { starts: true }, correct],
+    ] as const)('cancels %s for good, without a log line', async (_, hold, play) => {
+      const { fake, sounds, loadAll, startAll } = heldSetup(hold);
+      void play(sounds);
+      await flush();
+      sounds.release();
+      await loadAll();
+      await startAll();
+      await sounds.stop();
+      // Either no player was made, or the one that was starting is freed and never stopped.
+      expect(fake.players.every((player) => player.released && player.stops === 0)).toBe(true);
+      expect(fake.logLines).toEqual([]);
+    });
+
+    it('starts nothing afterwards, and a second release changes nothing', async () => {
+      const { fake, sounds } = setup();
+      await sounds.playTyping();
+      sounds.release();
+      await Promise.all([
+        sounds.playShortCountdown(),
+        sounds.playCountdownFor(2),
+        sounds.playWin(),
+        sounds.playCorrect(),
+        sounds.playSkip(),
+        sounds.playTyping(),
+      ]);
+      await sounds.stop();
+      sounds.release();
+      expect(fake.loadedSounds).toEqual(['type.mp3']);
+      expect(summary(fake)).toEqual([{ name: 'type.mp3', playing: true, stops: 0, released: false }]);
+      expect(fake.logLines).toEqual([]);
+    });
+
+    it('a failing release is logged and frees the other players', async () => {
+      const fake = createFakePlatform();
+      const audio: AudioPort = {
+        load: (name) => fake.audio.load(name),
+        createPlayer(sound) {
+          const player = fake.audio.createPlayer(sound);
+          if (sound.name !== 'countdown_short.mp3') return player;
+          return {
+            ...player,
+            release: () => {
+              throw new Error('already gone');
+            },
+          };
+        },
+      };
+      const sounds = new SoundEffects(audio, fake.log);
+      await sounds.playShortCountdown();
+      await sounds.playWin();
+      expect(() => sounds.release()).not.toThrow();
+      expect(fake.logLines).toEqual(['Could not release sound player: already gone']);
+      expect(playerOf(fake, 'win_sound.mp3')[0].released).toBe(true);
+    });
   });
 });

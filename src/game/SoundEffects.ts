@@ -12,16 +12,33 @@ const COUNTDOWN_FOR_TIMER_CHOICE: Readonly<Record<number, SoundName>> = {
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
+ * How a sound behaves: a countdown and the win become current and end with the screen, and a stop
+ * also cancels a countdown that has not started yet; the short sounds play to their end.
+ */
+type SoundKind = 'countdown' | 'win' | 'short';
+
+interface PlayerEntry {
+  readonly kind: SoundKind;
+  /** Playback has started (its `play` resolved). */
+  started: boolean;
+  stopListening: () => void;
+}
+
+/**
  * The game's sound effects. Every play starts a new player, so sounds overlap. The last countdown or
- * win sound whose playback has started is the "current" sound, the only one `stop` reaches.
+ * win sound whose playback has started is the "current" sound, the only one `stop` reaches. A player
+ * is let go as soon as its sound finishes.
  *
  * No caller waits for these operations: each one writes its own failure to the log and resolves.
  */
 export class SoundEffects {
   // One load per file name, shared by concurrent first plays.
   private readonly loads = new Map<SoundName, Promise<LoadedSound>>();
-  private readonly players: SoundPlayer[] = [];
+  // Every player made and not yet let go.
+  private readonly players = new Map<SoundPlayer, PlayerEntry>();
   private current: SoundPlayer | null = null;
+  // Counts the stops, so a countdown can tell that a stop came after it was asked for.
+  private stopCount = 0;
   private released = false;
 
   constructor(
@@ -30,44 +47,46 @@ export class SoundEffects {
   ) {}
 
   playShortCountdown(): Promise<void> {
-    return this.play('countdown_short.mp3', FULL, true);
+    return this.play('countdown_short.mp3', FULL, 'countdown');
   }
 
   playRegularCountdown(): Promise<void> {
-    return this.play('countdown_reg.mp3', FULL, true);
+    return this.play('countdown_reg.mp3', FULL, 'countdown');
   }
 
   playMixedCountdown(): Promise<void> {
-    return this.play('countdown_mix.mp3', FULL, true);
+    return this.play('countdown_mix.mp3', FULL, 'countdown');
   }
 
   playWin(): Promise<void> {
-    return this.play('win_sound.mp3', QUARTER, true);
+    return this.play('win_sound.mp3', QUARTER, 'win');
   }
 
   playCorrect(): Promise<void> {
-    return this.play('correct.mp3', FULL, false);
+    return this.play('correct.mp3', FULL, 'short');
   }
 
   playSkip(): Promise<void> {
-    return this.play('skip.mp3', FULL, false);
+    return this.play('skip.mp3', FULL, 'short');
   }
 
   playTyping(): Promise<void> {
-    return this.play('type.mp3', QUARTER, false);
+    return this.play('type.mp3', QUARTER, 'short');
   }
 
   /** The countdown of a timer choice: 1 short, 2 mixed, 3 regular; any other choice plays nothing. */
   playCountdownFor(timerChoice: number): Promise<void> {
     const name = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
-    return name ? this.play(name, FULL, true) : Promise.resolve();
+    return name ? this.play(name, FULL, 'countdown') : Promise.resolve();
   }
 
   /**
-   * Stops the current sound, if any. A countdown or win whose playback has not started yet is not
-   * current, so at a win this reaches the countdown and the win sound plays on.
+   * Stops the current sound, if any, and cancels every countdown asked for before this stop whose
+   * playback has not started yet. A win sound that has not started yet is neither current nor
+   * cancelled, so at a win (win sound, then stop) this reaches the countdown and the win sound plays.
    */
   async stop(): Promise<void> {
+    this.stopCount += 1;
     const player = this.current;
     if (!player) return;
     try {
@@ -78,46 +97,62 @@ export class SoundEffects {
   }
 
   /**
-   * Frees every player this object made, silencing any that still plays, when the screen closes.
-   * Plays that are still loading then make no player.
+   * Ends the sounds when the screen closes: frees the players of the countdowns and the win sound,
+   * silencing them, and of every sound that has not started yet. A correct, skip or typing sound that
+   * is playing plays to its end and is let go then. Plays still loading make no player, and later
+   * plays do nothing.
    */
   release(): void {
     this.released = true;
     this.current = null;
-    for (const player of this.players.splice(0)) {
-      try {
-        player.release();
-      } catch (error) {
-        this.log(`Could not release sound player: ${errorText(error)}`);
-      }
+    for (const [player, entry] of [...this.players]) {
+      if (entry.kind !== 'short' || !entry.started) this.free(player);
     }
   }
 
-  private async play(name: SoundName, volume: number, becomesCurrent: boolean): Promise<void> {
+  private async play(name: SoundName, volume: number, kind: SoundKind): Promise<void> {
     if (this.released) return;
+    const stopsBefore = this.stopCount;
+    const cancelled = () => this.released || (kind === 'countdown' && this.stopCount !== stopsBefore);
     let player: SoundPlayer | null = null;
     try {
       const sound = await this.loaded(name);
-      if (this.released) return;
-      player = this.audio.createPlayer(sound);
-      this.players.push(player);
-      await player.play(volume);
-      if (becomesCurrent && !this.released) this.current = player;
+      if (cancelled()) return;
+      const made = this.audio.createPlayer(sound);
+      player = made;
+      const entry: PlayerEntry = { kind, started: false, stopListening: () => {} };
+      this.players.set(made, entry);
+      // A finished sound is let go at once, so quick plays (a point, a skip) do not pile up players.
+      entry.stopListening = made.onFinished(() => this.free(made));
+      await made.play(volume);
+      // Let go while starting: by release, or it already finished.
+      if (!this.players.has(made)) return;
+      // A stop or a release came while the player started: silence it before it is heard for long.
+      if (cancelled()) {
+        this.free(made);
+        return;
+      }
+      entry.started = true;
+      if (kind !== 'short') this.current = made;
     } catch (error) {
       // A player that never started is freed at once rather than kept until release.
-      if (player) this.discard(player);
+      if (player) this.free(player);
       // A play cut short by release is no failure of its own.
       if (!this.released) this.log(`Could not play ${name}: ${errorText(error)}`);
     }
   }
 
-  private discard(player: SoundPlayer): void {
-    const index = this.players.indexOf(player);
-    if (index >= 0) this.players.splice(index, 1);
+  /** Lets a player go: forgets it and frees it. Safe to call more than once. */
+  private free(player: SoundPlayer): void {
+    const entry = this.players.get(player);
+    if (!entry) return;
+    this.players.delete(player);
+    if (this.current === player) this.current = null;
     try {
       player.release();
-    } catch {
-      // Nothing is left to free.
+      entry.stopListening();
+    } catch (error) {
+      this.log(`Could not release sound player: ${errorText(error)}`);
     }
   }
 

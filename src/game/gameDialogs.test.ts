@@ -1,4 +1,4 @@
-import type { DialogSpec } from '../ui/dialogTypes';
+import type { DialogRequest } from '../ui/dialogTypes';
 import { confirmQuit, messageDialog } from './gameDialogs';
 
 describe('messageDialog', () => {
@@ -8,14 +8,14 @@ describe('messageDialog', () => {
     ['Timer Done', undefined, false],
     ['Team A wins', undefined, false],
   ])('"%s" shows picture %s, crown %s', (title, picture, crown) => {
-    const dialogSpec = messageDialog(title, 'text');
-    expect(dialogSpec.picture !== undefined).toBe(picture !== undefined);
+    const request = messageDialog(title, 'text');
+    expect(request.picture !== undefined).toBe(picture !== undefined);
     if (picture !== undefined) {
       // The bundler's asset stub keeps the file name.
-      expect(JSON.stringify(dialogSpec.picture)).toContain(picture.replace('.png', ''));
+      expect(JSON.stringify(request.picture)).toContain(picture.replace('.png', ''));
     }
-    expect(dialogSpec.icon).toEqual(crown ? { family: 'FontAwesome5', name: 'crown' } : undefined);
-    expect(dialogSpec.buttons).toEqual([{ label: 'Okay', value: 'okay' }]);
+    expect(request.icon).toEqual(crown ? { family: 'FontAwesome5', name: 'crown' } : undefined);
+    expect(request.buttons).toEqual([{ label: 'Okay', value: 'okay' }]);
   });
 
   it('gives the two teams different pictures', () => {
@@ -29,8 +29,8 @@ describe('confirmQuit', () => {
     ['no', false],
     [null, false],
   ])('answer %p means quit: %p', async (answer, quit) => {
-    const shown: DialogSpec[] = [];
-    const dialogs = { show: async (dialogSpec: DialogSpec) => (shown.push(dialogSpec), answer) };
+    const shown: DialogRequest[] = [];
+    const dialogs = { show: async (request: DialogRequest) => (shown.push(request), answer) };
     await expect(confirmQuit(dialogs)).resolves.toBe(quit);
     expect(shown[0]).toMatchObject({
       title: 'Game in Progress',

@@ -1,4 +1,4 @@
-import type { DialogPresenter, DialogSpec } from '../ui/dialogTypes';
+import type { DialogPresenter, DialogRequest } from '../ui/dialogTypes';
 import { WIN_TITLES } from './rules';
 
 const BLUE = '#2196f3';
@@ -15,7 +15,7 @@ const WIN_PICTURES: Readonly<Record<string, number>> = {
 };
 
 /** The one-button message dialog; a win title brings its team's picture and the crown. */
-export function messageDialog(title: string, message: string): DialogSpec {
+export function messageDialog(title: string, message: string): DialogRequest {
   const picture = WIN_PICTURES[title];
   return {
     title,

@@ -2,14 +2,14 @@ import { createLocalBackend, type LocalBackend } from '../backend/local';
 import { DocumentStore } from '../backend/local/documentStore';
 import { servicesFor } from '../test/harness';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
-import type { DialogSpec } from '../ui/dialogTypes';
-import { ALL_ORIENTATIONS, HotPotatoSession, PORTRAIT_ORIENTATIONS } from './hotPotatoSession';
+import type { DialogRequest } from '../ui/dialogTypes';
+import { ALL_ORIENTATIONS, gameSessionDeps, HotPotatoSession, PORTRAIT_ORIENTATIONS } from './hotPotatoSession';
 
 interface Harness {
   session: HotPotatoSession;
   platform: FakePlatform;
   backend: LocalBackend;
-  dialogs: DialogSpec[];
+  dialogs: DialogRequest[];
   toasts: string[];
   /** Answers the next dialog that asks a question. */
   answers: (string | null)[];
@@ -29,19 +29,19 @@ function harness(
   seed(store);
   const backend = createLocalBackend({ log: platform.log, store, pictures: {} });
   const services = servicesFor({ platform, backend });
-  const dialogs: DialogSpec[] = [];
+  const dialogs: DialogRequest[] = [];
   const toasts: string[] = [];
   const answers: (string | null)[] = [];
   const timers = new Map<number, () => void>();
   let nextTimer = 1;
   const session = new HotPotatoSession(
-    services,
+    gameSessionDeps(services),
     deck,
     {
       dialogs: {
-        show: async (dialogSpec) => {
-          dialogs.push(dialogSpec);
-          return dialogSpec.buttons.length > 1 ? (answers.shift() ?? null) : 'okay';
+        show: async (request) => {
+          dialogs.push(request);
+          return request.buttons.length > 1 ? (answers.shift() ?? null) : 'okay';
         },
       },
       toast: { showToast: (text) => toasts.push(text) },
@@ -159,12 +159,12 @@ describe('HotPotatoSession', () => {
     await h.session.setUp();
     h.session.givePoint('B');
     h.session.pressStartStop();
-    expect(h.session.game.getView().isRunning).toBe(true);
+    expect((h.session.game.getView().phase === 'running')).toBe(true);
 
     h.platform.emitLifecycle('inactive');
-    expect(h.session.game.getView().isRunning).toBe(true);
+    expect((h.session.game.getView().phase === 'running')).toBe(true);
     h.platform.emitLifecycle('paused');
-    expect(h.session.game.getView()).toMatchObject({ isRunning: false, topCardText: 'Click Start', pointsB: 1 });
+    expect(h.session.game.getView()).toMatchObject({ phase: 'idle', topCardText: 'Click Start', pointsB: 1 });
     expect(h.timers.size).toBe(0);
     close();
   });
@@ -203,9 +203,9 @@ describe('HotPotatoSession', () => {
   it('asks before leaving only with a turn running or points on the board', async () => {
     const h = harness('Farm', withWords('farm', ['cow', 'pig']));
     await h.session.setUp();
-    expect(h.session.leavingNeedsConfirmation).toBe(false);
+    expect(h.session.game.getView().leavingNeedsConfirmation).toBe(false);
     h.session.givePoint('A');
-    expect(h.session.leavingNeedsConfirmation).toBe(true);
+    expect(h.session.game.getView().leavingNeedsConfirmation).toBe(true);
     h.answers.push('no');
     await expect(h.session.confirmLeave()).resolves.toBe(false);
     h.answers.push(null);

@@ -1,14 +1,14 @@
 // One opening of the Hot Potato screen, without React: it owns the game, its sounds, its turn
 // timer, its rating prompt and its advertisement flow, and carries out the game's effects.
-import { RatingPrompt } from './RatingPrompt';
-import { createSettingsRepository, type AppServices } from '../core/services';
-import type { Orientation } from '../platform/types';
+import type { AppServices } from '../core/services';
 import type { Color } from '../core/theme/colors';
+import type { Orientation, PlatformPorts } from '../platform/types';
 import type { DialogPresenter, ToastPresenter } from '../ui/dialogTypes';
 import { confirmQuit, showMessage } from './gameDialogs';
 import { createInterstitialFlow, type InterstitialFlow } from './interstitial';
+import { RatingPrompt } from './RatingPrompt';
 import { Game, runEffects, type GameEffect, type Team } from './rules';
-import { HOT_POTATO_SETUP, setUpGame, type SetupOutcome } from './setup';
+import { HOT_POTATO_SETUP, setUpGame, type SetupOutcome, type SetupSettings } from './setup';
 import { SoundEffects } from './SoundEffects';
 import { runTurnEnd } from './turnEnd';
 
@@ -22,6 +22,20 @@ export interface SessionScreen {
   toast: ToastPresenter;
   /** The current look; the rating prompt takes its accent colour. */
   theme: { readonly accentColor: Color };
+}
+
+/** What a game session uses of the app's services. */
+export interface GameSessionDeps {
+  ports: Pick<
+    PlatformPorts,
+    'name' | 'audio' | 'ads' | 'adUnits' | 'screen' | 'lifecycle' | 'preferences' | 'storeReview' | 'log'
+  >;
+  settings: SetupSettings;
+  reportCrash: (error: unknown) => void;
+}
+
+export function gameSessionDeps({ platform, settings, analytics }: AppServices): GameSessionDeps {
+  return { ports: platform, settings, reportCrash: (error) => analytics.reportCrash(error) };
 }
 
 export interface SessionOptions {
@@ -42,13 +56,13 @@ export class HotPotatoSession {
   private readonly clearTimer: (handle: unknown) => void;
 
   constructor(
-    private readonly services: AppServices,
+    private readonly deps: GameSessionDeps,
     deck: string | readonly string[],
     private readonly screen: SessionScreen,
     options: SessionOptions = {},
   ) {
-    const { platform, analytics } = services;
-    this.game = new Game(deck, { reportCrash: (error) => analytics.reportCrash(error) });
+    const { ports: platform, reportCrash } = deps;
+    this.game = new Game(deck, { reportCrash });
     this.sounds = new SoundEffects(platform.audio, platform.log);
     this.interstitial = createInterstitialFlow({
       ads: platform.ads,
@@ -65,13 +79,13 @@ export class HotPotatoSession {
   /** Starts the set-up once; later calls return the same result. */
   setUp(): Promise<SetupOutcome<RatingPrompt>> {
     if (this.setup) return this.setup;
-    const { platform, analytics } = this.services;
+    const { ports: platform, settings, reportCrash } = this.deps;
     this.setup = setUpGame(
       this.game,
       {
-        settings: createSettingsRepository(this.services),
+        settings,
         log: platform.log,
-        reportCrash: (error) => analytics.reportCrash(error),
+        reportCrash,
         createRatingPrompt: (usesNeeded, daysAfterReview) =>
           new RatingPrompt({
             usesNeeded,
@@ -95,7 +109,7 @@ export class HotPotatoSession {
    * closing does: no timer fires and no sound plays afterwards, and the orientations go back.
    */
   open(): () => void {
-    const { platform } = this.services;
+    const platform = this.deps.ports;
     platform.screen.setSystemBarStyle('dark');
     this.requestOrientations(ALL_ORIENTATIONS);
     const unsubscribe = platform.lifecycle.subscribe((state) => {
@@ -118,13 +132,6 @@ export class HotPotatoSession {
   givePoint = (team: Team): void => this.run(this.game.addPoint(team));
   /** False when no turn runs: the stack then puts the card back. */
   onThrow = (): boolean => this.game.onThrow();
-  onStackEmptied = (): void => this.game.onStackEmptied();
-
-  /** Whether leaving needs the "Game in Progress" question: a turn runs or points are on the board. */
-  get leavingNeedsConfirmation(): boolean {
-    const { isRunning, pointsA, pointsB } = this.game.getView();
-    return !this.game.isClosed && (isRunning || pointsA > 0 || pointsB > 0);
-  }
 
   confirmLeave(): Promise<boolean> {
     return confirmQuit(this.screen.dialogs);
@@ -160,7 +167,7 @@ export class HotPotatoSession {
           screen: { dialogs, theme },
           interstitial: this.interstitial,
           adRate,
-          log: this.services.platform.log,
+          log: this.deps.ports.log,
         });
       },
     });
@@ -168,7 +175,7 @@ export class HotPotatoSession {
 
   /** A refused orientation request changes nothing on screen; it only reaches the diagnostic log. */
   private requestOrientations(orientations: readonly Orientation[]): void {
-    const { platform } = this.services;
+    const platform = this.deps.ports;
     platform.screen.setOrientations(orientations).catch((error: unknown) => {
       platform.log(`Could not set the screen orientations: ${error instanceof Error ? error.message : String(error)}`);
     });

@@ -3,6 +3,7 @@ import {
   DECK_NOT_DOWNLOADED,
   formatWord,
   Game,
+  leavingNeedsConfirmation,
   HEADS_UP_RULES,
   POINTS_DURING_TURN_TOAST,
   TIMER_DONE,
@@ -62,7 +63,7 @@ describe('drawing words', () => {
 
   it('builds "Click Start" and 750 words that repeat three words in order', () => {
     const { game } = readyGame(['w1', 'w2', 'w3']);
-    const texts = game.state.cardTexts;
+    const texts = game.snapshot.cardTexts;
     expect(texts).toHaveLength(751);
     expect(texts[0]).toBe(CLICK_START);
     expect(texts.slice(1)).toEqual(Array.from({ length: 750 }, (_, i) => ['W1', 'W2', 'W3'][i % 3]));
@@ -70,7 +71,7 @@ describe('drawing words', () => {
 
   it('builds no word cards and reports nothing for an empty list', () => {
     const { game, crashes } = readyGame([]);
-    expect(game.state.cardTexts).toEqual([CLICK_START]);
+    expect(game.snapshot.cardTexts).toEqual([CLICK_START]);
     expect(game.drawNextWord()).toBeUndefined();
     expect(crashes).toEqual([]);
     expect(game.getView().cardArea).toBe('warning');
@@ -78,14 +79,14 @@ describe('drawing words', () => {
 
   it('keeps every draw of a one-word list, which is not playable', () => {
     const { game, crashes } = readyGame(['solo']);
-    expect(game.state.cardTexts.slice(1)).toEqual(Array(750).fill('Solo'));
+    expect(game.snapshot.cardTexts.slice(1)).toEqual(Array(750).fill('Solo'));
     expect(crashes).toEqual([]);
     expect(game.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
   });
 
   it('drops texts with two or more spaces in Heads Up', () => {
     const { game } = readyGame(['cat', 'ice cream', 'lord of rings', 'big  dog'], {}, { variant: HEADS_UP_RULES });
-    const texts = game.state.cardTexts;
+    const texts = game.snapshot.cardTexts;
     // 750 draws over four texts reach 'cat' and 'ice cream' 188 times each.
     expect(texts).toHaveLength(1 + 376);
     expect(new Set(texts.slice(1))).toEqual(new Set(['Cat', 'Ice Cream']));
@@ -114,7 +115,7 @@ describe('turns', () => {
     game.pressStartStop();
     expect(top()).toBe('W2');
     // No stray "Click Start" is left among the words.
-    expect(game.state.cardTexts.filter((text) => text === CLICK_START)).toHaveLength(0);
+    expect(game.snapshot.cardTexts.filter((text) => text === CLICK_START)).toHaveLength(0);
   });
 
   it('begins, swipes, stops and ends turns with the right top card', () => {
@@ -125,16 +126,16 @@ describe('turns', () => {
       { type: 'playCountdown', timerChoice: 2 },
       { type: 'startTurnTimer', delayMs: 50_000, turn: 1 },
     ]);
-    expect([top(), face(), game.getView().isRunning]).toEqual(['W1', STOP, true]);
+    expect([top(), face(), (game.getView().phase === 'running')]).toEqual(['W1', STOP, true]);
     game.onThrow();
     game.onThrow();
     expect(top()).toBe('W3');
 
     // Stop asks first; the turn runs on until the player confirms.
     expect(game.pressStartStop()).toEqual([{ type: 'confirmStop' }]);
-    expect([top(), game.state.isRunning]).toEqual(['W3', true]);
+    expect([top(), (game.snapshot.phase === 'running')]).toEqual(['W3', true]);
     expect(game.confirmStop()).toEqual(STOP_EFFECTS);
-    expect([top(), face(), game.state.isRunning]).toEqual([CLICK_START, START, false]);
+    expect([top(), face(), (game.snapshot.phase === 'running')]).toEqual([CLICK_START, START, false]);
 
     // The word on top when the turn stopped opens the next one.
     expect(game.pressStartStop()).toEqual([
@@ -152,7 +153,7 @@ describe('turns', () => {
       { type: 'showMessage', ...TIMER_DONE },
       { type: 'turnEnded', adRate: 0.25 },
     ]);
-    expect([top(), face(), game.state.pointsA, game.state.pointsB]).toEqual([CLICK_START, START, 0, 0]);
+    expect([top(), face(), game.snapshot.pointsA, game.snapshot.pointsB]).toEqual([CLICK_START, START, 0, 0]);
     expect(game.onTimerDone(2)).toEqual([]);
 
     expect(game.pressStartStop()).toHaveLength(2);
@@ -161,10 +162,10 @@ describe('turns', () => {
 
   it('keeps one "Click Start" however often the turn stops while none runs', () => {
     const { game, top } = readyGame(['w1', 'w2']);
-    const before = [...game.state.cardTexts];
+    const before = [...game.snapshot.cardTexts];
     expect(game.stopTurn()).toEqual(STOP_EFFECTS);
     expect(game.onAppPaused()).toEqual([]);
-    expect(game.state.cardTexts).toEqual(before);
+    expect(game.snapshot.cardTexts).toEqual(before);
     expect(top()).toBe(CLICK_START);
   });
 
@@ -175,7 +176,7 @@ describe('turns', () => {
 
     const { game: oneEmptyWord } = readyGame(['']);
     expect(oneEmptyWord.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
-    expect(oneEmptyWord.state.isRunning).toBe(false);
+    expect(oneEmptyWord.snapshot.phase === 'running').toBe(false);
 
     // A set-up that failed after the words were counted shows the warning and does not play.
     const failed = new Game(['a', 'b', 'c'], { reportCrash: () => {} });
@@ -191,7 +192,7 @@ describe('turns', () => {
     game.addPoint('A');
     game.pressStartStop();
     expect(game.onAppPaused()).toEqual(STOP_EFFECTS);
-    expect([top(), game.state.isRunning, game.state.pointsA]).toEqual([CLICK_START, false, 1]);
+    expect([top(), (game.snapshot.phase === 'running'), game.snapshot.pointsA]).toEqual([CLICK_START, false, 1]);
   });
 
   it('moves the top card on with each throw and back to the first when the stack is empty', () => {
@@ -200,9 +201,13 @@ describe('turns', () => {
     game.onThrow();
     game.onThrow();
     game.onThrow();
-    expect(top()).toBe('W1');
-    game.onStackEmptied();
-    expect([game.state.cardIndex, top()]).toEqual([0, 'W1']);
+    expect([game.snapshot.cardIndex, top()]).toEqual([3, 'W1']);
+    const cards = game.snapshot.cardTexts.length;
+    for (let thrown = 3; thrown < cards - 1; thrown += 1) game.onThrow();
+    expect(game.snapshot.cardIndex).toBe(cards - 1);
+    // The last card thrown brings the first back on top.
+    game.onThrow();
+    expect([game.snapshot.cardIndex, top()]).toEqual([0, 'W1']);
   });
 
   it('formats no word during a turn', () => {
@@ -227,7 +232,7 @@ describe('points and wins', () => {
     const { game } = readyGame(['w1', 'w2']);
     game.pressStartStop();
     expect(game.addPoint('A')).toEqual([{ type: 'showToast', text: POINTS_DURING_TURN_TOAST }]);
-    expect(game.state.pointsA).toBe(0);
+    expect(game.snapshot.pointsA).toBe(0);
     game.onTimerDone();
     expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
     expect(game.getView().pointsA).toBe(1);
@@ -239,8 +244,8 @@ describe('points and wins', () => {
     game.addPoint('B');
     game.addPoint('B');
     game.addPoint('A');
-    expect([game.state.pointsA, game.state.pointsB]).toEqual([2, 2]);
-    const cards = game.state.cardTexts.length;
+    expect([game.snapshot.pointsA, game.snapshot.pointsB]).toEqual([2, 2]);
+    const cards = game.snapshot.cardTexts.length;
 
     expect(game.addPoint('B')).toEqual([
       { type: 'playTyping' },
@@ -248,9 +253,9 @@ describe('points and wins', () => {
       { type: 'showMessage', title: 'Team B Wins', message: 'Team B has won!' },
       ...STOP_EFFECTS,
     ]);
-    expect([game.state.pointsA, game.state.pointsB, top(), face()]).toEqual([0, 0, CLICK_START, START]);
+    expect([game.snapshot.pointsA, game.snapshot.pointsB, top(), face()]).toEqual([0, 0, CLICK_START, START]);
     // A win while no turn runs adds no second "Click Start".
-    expect(game.state.cardTexts).toHaveLength(cards);
+    expect(game.snapshot.cardTexts).toHaveLength(cards);
 
     expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
     game.addPoint('A');
@@ -268,7 +273,7 @@ describe('points and wins', () => {
     game.buildCardTexts();
     game.finishSetup({ status: 'ready', playable: true });
     expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', title: 'Team A Wins', message: 'Team A has won!' });
-    expect([game.state.pointsA, game.state.pointsB]).toEqual([0, 0]);
+    expect([game.snapshot.pointsA, game.snapshot.pointsB]).toEqual([0, 0]);
   });
 
   it('ends a running turn when a point scored during it wins (Heads Up)', () => {
@@ -280,14 +285,14 @@ describe('points and wins', () => {
       { type: 'showMessage', title: 'Team A Wins', message: 'Great job Team A!' },
       ...STOP_EFFECTS,
     ]);
-    expect([top(), game.state.isRunning, game.state.pointsA]).toEqual([CLICK_START, false, 0]);
-    expect(game.state.cardTexts.filter((text) => text === CLICK_START)).toHaveLength(1);
+    expect([top(), (game.snapshot.phase === 'running'), game.snapshot.pointsA]).toEqual([CLICK_START, false, 0]);
+    expect(game.snapshot.cardTexts.filter((text) => text === CLICK_START)).toHaveLength(1);
   });
 
   it('never wins before the points to win are known', () => {
     const game = new Game('Animals', { reportCrash: () => {} });
     expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
-    expect(game.state.pointsA).toBe(1);
+    expect(game.snapshot.pointsA).toBe(1);
   });
 });
 
@@ -306,10 +311,38 @@ describe('the screen binding', () => {
     expect(game.getView()).not.toBe(view);
 
     expect(game.close()).toEqual([{ type: 'cancelTurnTimer' }, { type: 'stopSound' }]);
-    expect(game.state.isRunning).toBe(false);
+    expect(game.snapshot.phase === 'running').toBe(false);
     expect([game.onTimerDone(1), game.pressStartStop(), game.addPoint('A'), game.close()]).toEqual([[], [], [], []]);
     game.finishSetup({ status: 'ready', playable: true });
     expect(notices).toBe(2);
+  });
+
+  it('hands out read-only snapshots that later changes leave as they were', () => {
+    const { game } = readyGame(['w1', 'w2', 'w3']);
+    const before = game.snapshot;
+    const textsBefore = [...before.cardTexts];
+    expect(game.snapshot).toBe(before);
+    expect(Object.isFrozen(before) && Object.isFrozen(before.cardTexts)).toBe(true);
+    game.pressStartStop();
+    game.onThrow();
+    game.setTopCardText('Hold Phone to Head');
+    expect(before.cardTexts).toEqual(textsBefore);
+    expect([before.phase, before.cardIndex]).toEqual(['idle', 0]);
+    expect([game.snapshot.phase, game.snapshot.cardIndex, game.snapshot.cardTexts.length]).toEqual([
+      'running',
+      1,
+      textsBefore.length - 1,
+    ]);
+  });
+
+  it.each([
+    ['idle', 0, 0, false],
+    ['running', 0, 0, true],
+    ['idle', 1, 0, true],
+    ['loading', 0, 2, true],
+    ['unplayable', 0, 0, false],
+  ] as const)('leaving from %s with %i:%i asks first: %s', (phase, pointsA, pointsB, asks) => {
+    expect(leavingNeedsConfirmation({ phase, pointsA, pointsB })).toBe(asks);
   });
 
   it('replaces the top card text for a start countdown', () => {

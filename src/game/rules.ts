@@ -126,6 +126,17 @@ export type SetupResult =
 /** What the card area shows: a progress indicator, the warning icon or the card stack. */
 export type CardArea = 'loading' | 'warning' | 'cards';
 
+/**
+ * Where a game stands: its deck still loading, not playable (set-up failed, or fewer than two
+ * words), between turns, or in a turn.
+ */
+export type GamePhase = 'loading' | 'unplayable' | 'idle' | 'running';
+
+/** Leaving needs the "Game in Progress" question while a turn runs or points are on the board. */
+export function leavingNeedsConfirmation(game: Pick<GameSnapshot, 'phase' | 'pointsA' | 'pointsB'>): boolean {
+  return game.phase === 'running' || game.pointsA > 0 || game.pointsB > 0;
+}
+
 /** A snapshot of what the screen shows; a new object after every change. */
 export interface GameView {
   readonly deckName: string;
@@ -137,13 +148,19 @@ export interface GameView {
   readonly cardIndex: number;
   readonly topCardText: string;
   readonly buttonFace: ButtonFace;
-  readonly isRunning: boolean;
+  readonly phase: GamePhase;
   readonly pointsA: number;
   readonly pointsB: number;
   readonly turnSeconds: number | undefined;
+  /** False once the game has closed. */
+  readonly leavingNeedsConfirmation: boolean;
 }
 
-export interface GameState {
+/**
+ * The whole state of one game, read-only. Set-up fills in the values marked "undefined until read"
+ * one step at a time; every change makes a new snapshot, and lists are replaced, never changed.
+ */
+export interface GameSnapshot {
   readonly deckName: string;
   readonly isCustomDeck: boolean;
   /** The deck's words, shuffled once at set-up. */
@@ -159,22 +176,23 @@ export interface GameState {
   readonly pointsToWin: number | undefined;
   readonly pointsA: number;
   readonly pointsB: number;
-  readonly isRunning: boolean;
+  readonly phase: GamePhase;
   readonly adRate: number;
   readonly setupResult: SetupResult;
 }
 
 /** The values that set-up fills in. */
 export type SetupFields = Partial<
-  Pick<GameState, 'words' | 'wordCount' | 'timerChoice' | 'turnSeconds' | 'pointsToWin' | 'adRate'>
+  Pick<GameSnapshot, 'words' | 'wordCount' | 'timerChoice' | 'turnSeconds' | 'pointsToWin' | 'adRate'>
 >;
 
-interface MutableState extends Omit<GameState, 'words' | 'cardTexts'> {
-  words: string[];
-  cardTexts: string[];
-}
+/** The game's own record: the snapshot's fields but the phase, which is derived, and a turn flag. */
+type GameRecord = { -readonly [K in Exclude<keyof GameSnapshot, 'phase'>]: GameSnapshot[K] } & { running: boolean };
 
-type Writable<T> = { -readonly [K in keyof T]: T[K] };
+const withoutAt = (list: readonly string[], index: number): readonly string[] =>
+  Object.freeze([...list.slice(0, index), ...list.slice(index + 1)]);
+const withAt = (list: readonly string[], index: number, text: string): readonly string[] =>
+  Object.freeze([...list.slice(0, index), text, ...list.slice(index)]);
 
 export type StartStopAction = 'notDownloaded' | 'confirmStop' | 'begin';
 
@@ -196,7 +214,8 @@ const STOP_EFFECTS: readonly GameEffect[] = Object.freeze([{ type: 'stopSound' }
  * returns no effects and notifies nobody.
  */
 export class Game {
-  private readonly s: Writable<MutableState>;
+  private readonly s: GameRecord;
+  private snap: GameSnapshot | null = null;
   private readonly reportCrash: (error: unknown) => void;
   private readonly variant: GameVariant;
   private readonly format: (text: string) => string;
@@ -212,7 +231,7 @@ export class Game {
     this.s = {
       deckName: isCustomDeck ? CUSTOM_DECK_NAME : argument,
       isCustomDeck,
-      words: isCustomDeck ? [...argument] : [],
+      words: isCustomDeck ? Object.freeze([...argument]) : [],
       wordCount: undefined,
       wordCursor: 0,
       cardTexts: [],
@@ -222,7 +241,7 @@ export class Game {
       pointsToWin: undefined,
       pointsA: 0,
       pointsB: 0,
-      isRunning: false,
+      running: false,
       adRate: 0.5,
       setupResult: { status: 'pending' },
     };
@@ -231,8 +250,10 @@ export class Game {
     this.format = options.format ?? formatWord;
   }
 
-  get state(): GameState {
-    return this.s;
+  /** The current state; the same object until the next change. */
+  get snapshot(): GameSnapshot {
+    this.snap ??= Object.freeze({ ...this.s, phase: this.phase() });
+    return this.snap;
   }
 
   /** Playable: at least two words, and a set-up that has not failed. */
@@ -261,7 +282,8 @@ export class Game {
   applySetup(fields: SetupFields): void {
     const { words, ...rest } = fields;
     Object.assign(this.s, rest);
-    if (words) this.s.words = [...words];
+    if (words) this.s.words = Object.freeze([...words]);
+    this.snap = null;
   }
 
   finishSetup(result: SetupResult): void {
@@ -286,6 +308,7 @@ export class Game {
       if (typeof word !== 'string') return undefined;
     }
     this.s.wordCursor = index + 1;
+    this.snap = null;
     return this.format(word);
   }
 
@@ -298,7 +321,8 @@ export class Game {
         if (text !== undefined && this.variant.keepCard(text)) texts.push(text);
       }
     }
-    this.s.cardTexts = texts;
+    this.s.cardTexts = Object.freeze(texts);
+    this.snap = null;
   }
 
   // --- turns ---
@@ -306,7 +330,7 @@ export class Game {
   /** What a press of Start/Stop calls for. */
   startStopAction(): StartStopAction {
     if (!this.isPlayable) return 'notDownloaded';
-    return this.s.isRunning ? 'confirmStop' : 'begin';
+    return this.s.running ? 'confirmStop' : 'begin';
   }
 
   /** The Start/Stop button: "Deck Not Downloaded", the stop confirmation, or a new turn. */
@@ -329,9 +353,9 @@ export class Game {
 
   /** Starts the countdown sound and the turn timer; the word after "Click Start" comes on top. */
   beginTurn(): readonly GameEffect[] {
-    if (this.closed || this.s.isRunning || !this.isPlayable) return NO_EFFECTS;
-    this.s.cardTexts.splice(this.s.cardIndex, 1);
-    this.s.isRunning = true;
+    if (this.closed || this.s.running || !this.isPlayable) return NO_EFFECTS;
+    this.s.cardTexts = withoutAt(this.s.cardTexts, this.s.cardIndex);
+    this.s.running = true;
     this.turn += 1;
     this.notify();
     const seconds = this.s.turnSeconds ?? DEFAULT_TURN_SECONDS;
@@ -346,9 +370,9 @@ export class Game {
    * an earlier turn (given its `turn`) does nothing.
    */
   onTimerDone(turn?: number): readonly GameEffect[] {
-    if (this.closed || !this.s.isRunning || (turn !== undefined && turn !== this.turn)) return NO_EFFECTS;
-    this.s.cardTexts.splice(this.s.cardIndex, 0, CLICK_START);
-    this.s.isRunning = false;
+    if (this.closed || !this.s.running || (turn !== undefined && turn !== this.turn)) return NO_EFFECTS;
+    this.s.cardTexts = withAt(this.s.cardTexts, this.s.cardIndex, CLICK_START);
+    this.s.running = false;
     this.notify();
     return [
       { type: 'showMessage', ...TIMER_DONE },
@@ -369,7 +393,7 @@ export class Game {
   /** A tap on a team's score (Hot Potato): points only between turns. */
   addPoint(team: Team): readonly GameEffect[] {
     if (this.closed) return NO_EFFECTS;
-    if (this.s.isRunning) return [{ type: 'showToast', text: POINTS_DURING_TURN_TOAST }];
+    if (this.s.running) return [{ type: 'showToast', text: POINTS_DURING_TURN_TOAST }];
     return [{ type: 'playTyping' }, ...this.scorePoint(team)];
   }
 
@@ -400,26 +424,25 @@ export class Game {
 
   // --- card stack reports ---
 
-  /** A card was thrown off: the next text comes on top. */
+  /**
+   * A card was thrown off: the next text comes on top, and after the last card the first again.
+   * False when refused, and the card goes back.
+   */
   onThrow(): boolean {
     // A card that was still flying when the turn ended must not move "Click Start" off the top.
-    if (this.closed || !this.s.isRunning) return false;
-    this.s.cardIndex += 1;
+    if (this.closed || !this.s.running) return false;
+    const next = this.s.cardIndex + 1;
+    this.s.cardIndex = next < this.s.cardTexts.length ? next : 0;
     this.notify();
     return true;
-  }
-
-  /** The stack's last card has gone. */
-  onStackEmptied(): void {
-    if (this.closed) return;
-    this.s.cardIndex = 0;
-    this.notify();
   }
 
   /** Replaces the top card's text (the Heads Up start countdown). */
   setTopCardText(text: string): void {
     if (this.closed || this.s.cardIndex >= this.s.cardTexts.length) return;
-    this.s.cardTexts[this.s.cardIndex] = text;
+    const texts = [...this.s.cardTexts];
+    texts[this.s.cardIndex] = text;
+    this.s.cardTexts = Object.freeze(texts);
     this.notify();
   }
 
@@ -427,29 +450,37 @@ export class Game {
 
   /** The app was paused: a running turn stops. */
   onAppPaused(): readonly GameEffect[] {
-    return this.s.isRunning ? this.stopTurn() : NO_EFFECTS;
+    return this.s.running ? this.stopTurn() : NO_EFFECTS;
   }
 
   /** The screen closes: the turn timer and the current sound end, and nothing is shown any more. */
   close(): readonly GameEffect[] {
     if (this.closed) return NO_EFFECTS;
-    this.s.isRunning = false;
+    this.s.running = false;
     this.closed = true;
+    this.view = null;
+    this.snap = null;
     this.listeners.clear();
     return [{ type: 'cancelTurnTimer' }, { type: 'stopSound' }];
   }
 
   /** Ends a running turn with "Click Start" on top again. */
   private halt(): void {
-    if (this.s.isRunning) this.s.cardTexts.splice(this.s.cardIndex, 0, CLICK_START);
-    this.s.isRunning = false;
+    if (this.s.running) this.s.cardTexts = withAt(this.s.cardTexts, this.s.cardIndex, CLICK_START);
+    this.s.running = false;
+  }
+
+  private phase(): GamePhase {
+    if (this.s.setupResult.status === 'pending') return 'loading';
+    if (!this.isPlayable) return 'unplayable';
+    return this.s.running ? 'running' : 'idle';
   }
 
   private buildView(): GameView {
     const { s } = this;
     const status = s.setupResult.status;
-    const cardArea: CardArea =
-      status === 'pending' ? 'loading' : status === 'failed' || !this.isPlayable ? 'warning' : 'cards';
+    const phase = this.phase();
+    const cardArea: CardArea = phase === 'loading' ? 'loading' : phase === 'unplayable' ? 'warning' : 'cards';
     return {
       deckName: s.deckName,
       isCustomDeck: s.isCustomDeck,
@@ -458,16 +489,18 @@ export class Game {
       cardCount: s.cardTexts.length,
       cardIndex: s.cardIndex,
       topCardText: s.cardTexts[s.cardIndex] ?? '',
-      buttonFace: buttonFace(s.isRunning),
-      isRunning: s.isRunning,
+      buttonFace: buttonFace(s.running),
+      phase,
       pointsA: s.pointsA,
       pointsB: s.pointsB,
       turnSeconds: s.turnSeconds,
+      leavingNeedsConfirmation: !this.closed && leavingNeedsConfirmation({ phase, pointsA: s.pointsA, pointsB: s.pointsB }),
     };
   }
 
   private notify(): void {
     this.view = null;
+    this.snap = null;
     if (this.closed) return;
     this.listeners.forEach((listener) => listener());
   }

@@ -2,7 +2,7 @@ import { createLocalBackend } from '../backend/local';
 import { DocumentStore } from '../backend/local/documentStore';
 import type { DocumentData } from '../backend/types';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
-import { AnalyticsService } from '../services/AnalyticsService';
+import { createAppServices } from '../core/services';
 import { RADIO_KEY, TIMES_OPEN_KEY, POINTS_KEY, SettingsRepository } from '../services/SettingsRepository';
 import { CLICK_START, DECK_NOT_DOWNLOADED, Game, HEADS_UP_RULES, type GameEffect } from './rules';
 import { HEADS_UP_SETUP, setUpGame, shuffle } from './setup';
@@ -25,13 +25,7 @@ function harness(options: HarnessOptions = {}) {
   for (const [name, data] of Object.entries(options.collections ?? {})) store.set(name, 'words', data);
   if (options.rate !== null) store.set('ad_rate', 'rate', { rate: options.rate ?? '0.5' });
   const backend = createLocalBackend({ log: () => {}, store, pictures: {} });
-  const analytics = new AnalyticsService({
-    platform: 'android',
-    connection: backend.createAnalytics(),
-    links: platform.links,
-    appLinks: platform.appLinks,
-    log: platform.log,
-  });
+  const { analytics } = createAppServices(platform, backend);
   const reportCrash = (error: unknown) => analytics.reportCrash(error);
   const reads: string[] = [];
   const settings = new SettingsRepository({
@@ -86,10 +80,10 @@ describe('Hot Potato set-up', () => {
     expect(h.reads).toEqual(['animals', 'ad_rate']);
     expect(h.platform.logLines).toEqual(['Animals 3']);
     // A source that always draws 0 moves each word to the front in turn.
-    expect(game.state.words).toEqual(['dog', 'sea lion', 'cat']);
-    expect(game.state.cardTexts.slice(0, 5)).toEqual([CLICK_START, 'Dog', 'Sea Lion', 'Cat', 'Dog']);
-    expect(game.state.cardTexts).toHaveLength(751);
-    expect(game.state).toMatchObject({ wordCount: 3, timerChoice: 3, turnSeconds: 61, pointsToWin: 5, adRate: 0.25 });
+    expect(game.snapshot.words).toEqual(['dog', 'sea lion', 'cat']);
+    expect(game.snapshot.cardTexts.slice(0, 5)).toEqual([CLICK_START, 'Dog', 'Sea Lion', 'Cat', 'Dog']);
+    expect(game.snapshot.cardTexts).toHaveLength(751);
+    expect(game.snapshot).toMatchObject({ wordCount: 3, timerChoice: 3, turnSeconds: 61, pointsToWin: 5, adRate: 0.25 });
     expect(h.stored(TIMES_OPEN_KEY)).toBe('5');
     expect(h.crashes()).toEqual([]);
     expect(game.getView().cardArea).toBe('cards');
@@ -128,12 +122,12 @@ describe('Hot Potato set-up', () => {
     const h = harness();
     const pair = new Game(['ice cream', 'cat'], { reportCrash: h.deps.reportCrash });
     expect(await setUpGame(pair, h.deps)).toMatchObject({ status: 'ready', playable: true });
-    expect(pair.state.deckName).toBe('Custom Deck');
+    expect(pair.snapshot.deckName).toBe('Custom Deck');
     expect(h.reads).toEqual(['ad_rate']);
 
     const single = new Game(['solo'], { reportCrash: h.deps.reportCrash });
     expect(await setUpGame(single, h.deps)).toMatchObject({ status: 'ready', playable: false });
-    expect(single.state.cardTexts).toEqual([CLICK_START, ...Array(750).fill('Solo')]);
+    expect(single.snapshot.cardTexts).toEqual([CLICK_START, ...Array(750).fill('Solo')]);
     expect(single.getView().cardArea).toBe('warning');
     expect(single.pressStartStop()).toEqual([DECK_NOT_DOWNLOADED_EFFECT]);
 
@@ -265,8 +259,8 @@ describe('Hot Potato set-up', () => {
     await settle();
 
     expect(outcome.status).toBe(c.status);
-    expect(game.state.setupResult.status).toBe(c.status);
-    expect(game.state.wordCount).toBe(c.wordCount);
+    expect(game.snapshot.setupResult.status).toBe(c.status);
+    expect(game.snapshot.wordCount).toBe(c.wordCount);
     const crashTexts = h.crashes().map((event) => event.parameters?.crash ?? '');
     expect(crashTexts).toHaveLength(c.crashes.length);
     c.crashes.forEach((pattern, index) => expect(crashTexts[index]).toMatch(pattern));
@@ -276,7 +270,7 @@ describe('Hot Potato set-up', () => {
     expect(notices).toBe(1);
     if (c.cardArea === 'warning') {
       expect(game.pressStartStop()).toEqual([DECK_NOT_DOWNLOADED_EFFECT]);
-      expect(game.state.isRunning).toBe(false);
+      expect(game.snapshot.phase === 'running').toBe(false);
     }
   });
 
@@ -316,7 +310,7 @@ describe('Heads Up set-up', () => {
     expect(h.reads).toEqual(['ad_rate', 'movies']);
     expect(h.events).toEqual(['Movies']);
     expect(h.platform.logLines).toEqual([]);
-    expect(new Set(game.state.cardTexts)).toEqual(new Set([CLICK_START, 'Up', 'Toy Story']));
+    expect(new Set(game.snapshot.cardTexts)).toEqual(new Set([CLICK_START, 'Up', 'Toy Story']));
     expect(h.stored(TIMES_OPEN_KEY)).toBe('1');
   });
 

@@ -65,28 +65,28 @@ export const setupSteps = {
     game.applySetup({ timerChoice: await deps.settings.getTimerChoice() });
   },
   resolveTurnSeconds: ({ game, deps }) => {
-    game.applySetup({ turnSeconds: deps.settings.secondsForTimerChoice(game.state.timerChoice ?? 0) });
+    game.applySetup({ turnSeconds: deps.settings.secondsForTimerChoice(game.snapshot.timerChoice ?? 0) });
   },
   /** A catalog deck's words, from the collection named by its display name in lower case. */
   readDeckWords: async ({ game, deps }) => {
-    if (game.state.isCustomDeck) return;
-    game.applySetup({ words: await deps.settings.getDeckWords(game.state.deckName.toLowerCase()) });
+    if (game.snapshot.isCustomDeck) return;
+    game.applySetup({ words: await deps.settings.getDeckWords(game.snapshot.deckName.toLowerCase()) });
   },
   /** Logs an event named after a catalog deck, without waiting for it. */
   logDeckEvent: ({ game, deps }) => {
-    if (!game.state.isCustomDeck) deps.logEvent?.(game.state.deckName);
+    if (!game.snapshot.isCustomDeck) deps.logEvent?.(game.snapshot.deckName);
   },
   logWordCount: ({ game, deps }) => {
-    deps.log(`${game.state.deckName} ${game.state.words.length}`);
+    deps.log(`${game.snapshot.deckName} ${game.snapshot.words.length}`);
   },
   shuffleWords: ({ game, deps }) => {
-    game.applySetup({ words: shuffle(game.state.words, deps.random) });
+    game.applySetup({ words: shuffle(game.snapshot.words, deps.random) });
   },
   readAdRate: async ({ game, deps }) => {
     game.applySetup({ adRate: await deps.settings.getAdRate() });
   },
   countWords: ({ game }) => {
-    game.applySetup({ wordCount: game.state.words.length });
+    game.applySetup({ wordCount: game.snapshot.words.length });
   },
   buildCardTexts: ({ game }) => {
     game.buildCardTexts();

@@ -1,6 +1,6 @@
 import { RatingPrompt, type RatingPromptScreen } from './RatingPrompt';
 import { createFakePlatform } from '../platform/testing';
-import type { DialogSpec } from '../ui/dialogTypes';
+import type { DialogRequest } from '../ui/dialogTypes';
 import { createInterstitialFlow } from './interstitial';
 import { runTurnEnd, type TurnEndPrompt } from './turnEnd';
 
@@ -106,9 +106,9 @@ describe('turn ends on a fresh install of the Hot Potato screen', () => {
       log: fake.log,
       onLoaded: 'showNow',
     });
-    const dialogs: DialogSpec[] = [];
+    const dialogs: DialogRequest[] = [];
     const screen: RatingPromptScreen = {
-      dialogs: { show: async (dialogSpec) => (dialogs.push(dialogSpec), null) },
+      dialogs: { show: async (request) => (dialogs.push(request), null) },
       theme: { accentColor: 0xff448aff },
     };
     const adsAfterEachTurn: number[] = [];
@@ -118,6 +118,6 @@ describe('turn ends on a fresh install of the Hot Potato screen', () => {
       adsAfterEachTurn.push(fake.adLoads.length);
     }
     expect(adsAfterEachTurn).toEqual([1, 2, 2]);
-    expect(dialogs.map((dialogSpec) => dialogSpec.title)).toEqual(['Please Rate']);
+    expect(dialogs.map((request) => request.title)).toEqual(['Please Rate']);
   });
 });

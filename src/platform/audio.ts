@@ -30,18 +30,18 @@ export const audio = {
   createPlayer(sound: LoadedSound): SoundPlayer {
     const { uri, createAudioPlayer } = sound as ExpoLoadedSound;
     let player: AudioPlayer | null = createAudioPlayer({ uri });
-    const release = () => {
-      player?.remove();
-      player = null;
-    };
-    // A finished sound frees its native player at once, so quick plays (a point, a skip) do not
-    // pile up players until the screen closes.
+    const finishListeners = new Set<() => void>();
+    // The browser reports the end on more than one status update; the listeners hear it once a play.
+    let finished = false;
     player.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish) release();
+      if (!status.didJustFinish || finished) return;
+      finished = true;
+      [...finishListeners].forEach((listener) => listener());
     });
     return {
       async play(volume) {
         if (!player) throw new Error(`Sound player released: ${sound.name}`);
+        finished = false;
         player.volume = volume;
         player.play();
       },
@@ -50,7 +50,24 @@ export const audio = {
         player.pause();
         await player.seekTo(0);
       },
-      release,
+      release() {
+        finishListeners.clear();
+        if (!player) return;
+        const released = player;
+        player = null;
+        try {
+          released.pause();
+        } finally {
+          released.remove();
+        }
+      },
+      onFinished(listener) {
+        if (!player) return () => {};
+        finishListeners.add(listener);
+        return () => {
+          finishListeners.delete(listener);
+        };
+      },
     };
   },
 } satisfies AudioPort;

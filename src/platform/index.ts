@@ -7,10 +7,11 @@ import { lifecycle } from './lifecycle';
 import { linkOpener } from './links';
 import { createPreferenceProvider } from './preferences';
 import { screenControl } from './screen';
-import { readAppSettings } from './settings';
+import { keyboard } from './keyboard';
+import type { AppSettings } from './settings';
 import { storeReview } from './storeReview';
 import { tracking } from './tracking';
-import type { Platform, PlatformName } from './types';
+import type { PlatformPorts, PlatformName } from './types';
 
 export function runningPlatformName(): PlatformName {
   const os = ReactNativePlatform.OS;
@@ -18,8 +19,7 @@ export function runningPlatformName(): PlatformName {
 }
 
 /** Builds the device ports of the running platform, once, at start-up. */
-export function createPlatform(): Platform {
-  const settings = readAppSettings();
+export function createPlatform(settings: AppSettings): PlatformPorts {
   return {
     name: runningPlatformName(),
     preferences: createPreferenceProvider(),
@@ -30,6 +30,7 @@ export function createPlatform(): Platform {
     ads,
     tracking,
     storeReview,
+    keyboard,
     log: (line) => console.log(line),
     appVersion: appVersion(),
     appLinks: settings.links,
@@ -37,5 +38,5 @@ export function createPlatform(): Platform {
   };
 }
 
-export { readAppSettings } from './settings';
+export { readAppSettings, type AppSettings } from './settings';
 export type * from './types';

@@ -2,11 +2,12 @@
 import { createPreferenceStore } from './preferences';
 import type {
   AdRequest,
+  ArrowKey,
   InterstitialCallbacks,
   LifecycleState,
   LoadedSound,
   Orientation,
-  Platform,
+  PlatformPorts,
   PlatformName,
   PreferenceStore,
   SoundName,
@@ -32,9 +33,12 @@ export class MemoryStorage {
 export interface FakeSoundPlayer {
   readonly name: SoundName;
   volume: number | null;
+  /** Started and not yet stopped, finished or released. */
   playing: boolean;
   released: boolean;
   stops: number;
+  /** Plays the sound to its end: tells the player's finish listeners, unless it was released. */
+  finish(): void;
 }
 
 export interface FakeAdLoad {
@@ -43,7 +47,7 @@ export interface FakeAdLoad {
   callbacks: InterstitialCallbacks;
 }
 
-export interface FakePlatform extends Platform {
+export interface FakePlatform extends PlatformPorts {
   readonly storage: MemoryStorage;
   readonly logLines: string[];
   readonly openedLinks: string[];
@@ -56,6 +60,8 @@ export interface FakePlatform extends Platform {
   /** Sends a lifecycle change to every listener. */
   emitLifecycle(state: LifecycleState): void;
   lifecycleListenerCount(): number;
+  /** Presses an arrow key; true when a listener used it. */
+  pressArrow(key: ArrowKey): boolean;
   setTablet(value: boolean): void;
   unopenableLinks: Set<string>;
   failPreferenceOpen: boolean;
@@ -68,6 +74,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
   const storage = new MemoryStorage();
   const store: PreferenceStore = createPreferenceStore(storage);
   const listeners = new Set<(state: LifecycleState) => void>();
+  const arrowListeners = new Set<(key: ArrowKey) => boolean>();
   let tablet = options.tablet ?? false;
   const fake: FakePlatform = {
     name,
@@ -119,7 +126,19 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
         return { name: soundName } satisfies LoadedSound;
       },
       createPlayer(sound) {
-        const player: FakeSoundPlayer = { name: sound.name, volume: null, playing: false, released: false, stops: 0 };
+        const finishListeners = new Set<() => void>();
+        const player: FakeSoundPlayer = {
+          name: sound.name,
+          volume: null,
+          playing: false,
+          released: false,
+          stops: 0,
+          finish() {
+            if (player.released) return;
+            player.playing = false;
+            [...finishListeners].forEach((listener) => listener());
+          },
+        };
         fake.players.push(player);
         return {
           play: async (volume) => {
@@ -132,6 +151,11 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
           },
           release: () => {
             player.released = true;
+            player.playing = false;
+          },
+          onFinished(listener) {
+            finishListeners.add(listener);
+            return () => finishListeners.delete(listener);
           },
         };
       },
@@ -160,6 +184,12 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
         fake.calls.push('storeReview.request');
       },
     },
+    keyboard: {
+      subscribeArrows(listener) {
+        arrowListeners.add(listener);
+        return () => arrowListeners.delete(listener);
+      },
+    },
     log: (line) => {
       fake.logLines.push(line);
     },
@@ -178,6 +208,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
       [...listeners].forEach((listener) => listener(state));
     },
     lifecycleListenerCount: () => listeners.size,
+    pressArrow: (key) => [...arrowListeners].map((listener) => listener(key)).some(Boolean),
     setTablet(value) {
       tablet = value;
     },

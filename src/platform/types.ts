@@ -55,8 +55,13 @@ export interface SoundPlayer {
   /** Resolves once playback has started. */
   play(volume: number): Promise<void>;
   stop(): Promise<void>;
-  /** Frees the native player; safe to call more than once. */
+  /** Frees the native player, silencing it if it still plays; safe to call more than once. */
   release(): void;
+  /**
+   * Calls the listener when playback reaches the end of the sound (not on a stop or a release);
+   * returns the unsubscribe function. The player is not freed by finishing: its owner releases it.
+   */
+  onFinished(listener: () => void): () => void;
 }
 
 export interface AudioPort {
@@ -112,7 +117,18 @@ export interface AdUnits {
   interstitialIos: string;
 }
 
-export interface Platform {
+export type ArrowKey = 'up' | 'down' | 'left' | 'right';
+
+export interface KeyboardPort {
+  /**
+   * Calls the listener for each arrow key pressed, where a hardware keyboard exists (browsers). A
+   * listener that returns true has used the key, whose default action (scrolling) is then held back.
+   * Returns the unsubscribe function.
+   */
+  subscribeArrows(listener: (key: ArrowKey) => boolean): () => void;
+}
+
+export interface PlatformPorts {
   readonly name: PlatformName;
   readonly preferences: PreferenceProvider;
   readonly links: LinkOpener;
@@ -122,6 +138,7 @@ export interface Platform {
   readonly ads: AdsPort;
   readonly tracking: TrackingPort;
   readonly storeReview: StoreReviewPort;
+  readonly keyboard: KeyboardPort;
   /** The diagnostic log: plain lines, no level. */
   readonly log: (line: string) => void;
   readonly appVersion: string;

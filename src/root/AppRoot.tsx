@@ -1,7 +1,9 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { palette } from '../core/theme/palette';
+import { themeTokensOf } from '../core/theme/ThemeContext';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { HomePage } from './HomePage';
@@ -104,19 +106,20 @@ export function AppRoot() {
 
 function AppConfiguration({ model, children }: { model: ThemeModel; children: ReactNode }) {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-  const look = model.look;
+  // A store that could not be reached at start is tried again with each rebuild.
+  useEffect(() => model.retryLoad());
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PageStack title="Brimlet" theme={look.navigation} home={children} pages={PAGES} />
+      <PageStack title="Brimlet" theme={themeTokensOf(model).navigation} home={children} pages={PAGES} />
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { padding: 32, backgroundColor: '#fafafa' },
-  failedTitle: { fontSize: 20, color: '#000000', textAlign: 'center', marginBottom: 8 },
-  failedText: { fontSize: 15, color: '#444444', textAlign: 'center', marginBottom: 24 },
-  back: { backgroundColor: '#2196f3', borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  backText: { color: '#ffffff', fontSize: 16 },
+  failed: { padding: 32, backgroundColor: palette.grey50 },
+  failedTitle: { fontSize: 20, color: palette.black, textAlign: 'center', marginBottom: 8 },
+  failedText: { fontSize: 15, color: palette.grey700, textAlign: 'center', marginBottom: 24 },
+  back: { backgroundColor: palette.blue, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  backText: { color: palette.white, fontSize: 16 },
 });

@@ -4,16 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeckListPage } from '../decks/DeckListPage';
-import type { Platform } from '../platform/types';
-import { colorToCss } from '../core/theme/colors';
+import type { PlatformPorts } from '../platform/types';
+import { palette } from '../core/theme/palette';
 import { SettingsPage } from '../settings/SettingsPage';
-import { cardColorFor, screenLook } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { useServices } from '../core/services';
 import { TabPill } from './TabPill';
-import { useThemeModel } from '../core/theme/ThemeContext';
-
-const BAR_BLUE = 0xff2196f3;
+import { useTheme } from '../core/theme/ThemeContext';
 
 const TABS = [
   { label: 'Home', icon: 'home' },
@@ -21,7 +18,7 @@ const TABS = [
 ] as const;
 
 /** On iOS the user is asked about tracking first; the advertisement platform starts either way it answers. */
-export async function runTrackingStep(platform: Platform): Promise<void> {
+export async function runTrackingStep(platform: PlatformPorts): Promise<void> {
   try {
     if (platform.name === 'ios') await platform.tracking.request();
     await platform.ads.initialize();
@@ -31,7 +28,7 @@ export async function runTrackingStep(platform: Platform): Promise<void> {
 }
 
 /** Runs when the home page opens: portrait on phones, then the tracking step in the background. */
-export function openHomePage(platform: Platform): void {
+export function openHomePage(platform: PlatformPorts): void {
   if (!platform.screen.isTablet()) {
     platform.screen.setOrientations(['portraitDown', 'portraitUp']).catch((error: unknown) => {
       platform.log(`Orientation request failed: ${String(error)}`);
@@ -42,15 +39,14 @@ export function openHomePage(platform: Platform): void {
 
 export function HomePage() {
   const { platform } = useServices();
-  const model = useThemeModel();
-  const look = screenLook(model);
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
 
   useEffect(() => openHomePage(platform), [platform]);
 
   return (
-    <View testID="home-page" style={[styles.page, { backgroundColor: colorToCss(look.background), paddingTop: insets.top }]}>
+    <View testID="home-page" style={[styles.page, { backgroundColor: theme.background, paddingTop: insets.top }]}>
       <View style={styles.body}>
         {/* Both tab pages stay mounted, so each keeps its own state while the other shows. */}
         <View style={[styles.tab, selected !== 0 && styles.hidden]} testID="tab-page-home">
@@ -75,13 +71,13 @@ function TabBar({
   onSelect: (index: number) => void;
   bottomInset: number;
 }) {
-  const model = useThemeModel();
-  const iconColor = model.isCustomTheme || model.isDarkMode ? '#ffffff' : '#000000';
-  const pillColor = colorToCss(cardColorFor(model.backgroundColor));
+  const theme = useTheme();
+  const iconColor = theme.onBrand;
+  const pillColor = theme.card;
 
   return (
     <View
-      style={[styles.bar, { backgroundColor: colorToCss(BAR_BLUE), paddingBottom: 10 + bottomInset }]}
+      style={[styles.bar, { backgroundColor: palette.blue, paddingBottom: 10 + bottomInset }]}
       accessibilityRole="tablist"
     >
       <View style={styles.tabs}>

@@ -10,7 +10,7 @@ describe('Startup', () => {
   it('shows a plain error screen when the backend fails to initialise, and can try again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const start = jest.fn().mockRejectedValue(new Error('backend unavailable'));
-    render(<Startup start={start} />);
+    render(<Startup start={start} waitForFonts={false} />);
     expect(await screen.findByText('Quillbop could not start')).toBeTruthy();
     expect(screen.getByText('backend unavailable')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Start-up failed:', expect.any(Error));
@@ -30,7 +30,7 @@ describe('Startup given a finished start-up', () => {
     jest.useFakeTimers();
     const start = jest.fn();
     const harness = createHarness({ platform: 'ios' });
-    const view = render(<Startup start={start} started={servicesFor(harness)} />);
+    const view = render(<Startup start={start} started={servicesFor(harness)} waitForFonts={false} />);
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(start).not.toHaveBeenCalled();

@@ -1,10 +1,11 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ServicesProvider, type AppServices } from '../core/services';
+import { palette } from '../core/theme/palette';
 import { AppRoot } from './AppRoot';
 import { APP_FONTS } from './fonts';
-import { ServicesProvider, type AppServices } from '../core/services';
 
 type StartState = { phase: 'starting' } | { phase: 'ready'; services: AppServices } | { phase: 'failed'; error: unknown };
 
@@ -12,7 +13,18 @@ type StartState = { phase: 'starting' } | { phase: 'ready'; services: AppService
  * Shows the root application once `start` has connected everything, or a plain error screen.
  * Given the services of a start-up that has already finished, it shows the app at once.
  */
-export function Startup({ start, started }: { start: () => Promise<AppServices>; started?: AppServices }) {
+export interface StartupProps {
+  start: () => Promise<AppServices>;
+  /** The services of a start-up that has already finished. */
+  started?: AppServices;
+  /**
+   * Whether the splash stays until the fonts have loaded: on the phones. A browser holds back text
+   * in a face that is still loading by itself, so the page need not wait.
+   */
+  waitForFonts: boolean;
+}
+
+export function Startup({ start, started, waitForFonts }: StartupProps) {
   const [state, setState] = useState<StartState>(() =>
     started ? { phase: 'ready', services: started } : { phase: 'starting' },
   );
@@ -49,9 +61,8 @@ export function Startup({ start, started }: { start: () => Promise<AppServices>;
       />
     );
   }
-  // A font that fails to load falls back to the system font rather than blocking the game. A
-  // browser holds back text in a face that is still loading by itself, so the page need not wait.
-  const fontsPending = !fontsLoaded && !fontError && Platform.OS !== 'web';
+  // A font that fails to load falls back to the system font rather than blocking the game.
+  const fontsPending = waitForFonts && !fontsLoaded && !fontError;
   if (state.phase === 'starting' || fontsPending) return <View style={styles.splash} />;
   return (
     <ServicesProvider services={state.services}>
@@ -73,10 +84,10 @@ function StartupError({ error, onRetry }: { error: unknown; onRetry: () => void 
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#2196F3' },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FAFAFA' },
-  errorTitle: { fontSize: 22, fontWeight: '700', color: '#000', marginBottom: 12, textAlign: 'center' },
-  errorText: { fontSize: 15, color: '#444', textAlign: 'center', marginBottom: 24 },
-  retry: { backgroundColor: '#2196F3', borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  retryText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  splash: { flex: 1, backgroundColor: palette.blue },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: palette.grey50 },
+  errorTitle: { fontSize: 22, fontWeight: '700', color: palette.black, marginBottom: 12, textAlign: 'center' },
+  errorText: { fontSize: 15, color: palette.grey700, textAlign: 'center', marginBottom: 24 },
+  retry: { backgroundColor: palette.blue, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  retryText: { color: palette.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,22 +1,16 @@
 import { connectBackend } from '../backend';
-import { createPlatform, readAppSettings } from '../platform';
-import type { Platform } from '../platform/types';
-import { AnalyticsService } from '../services/AnalyticsService';
-import type { AppServices } from '../core/services';
+import { createAppServices, type AppServices } from '../core/services';
+import { createPlatform, readAppSettings, type AppSettings } from '../platform';
+import type { PlatformPorts } from '../platform/types';
 
 /**
- * Start-up in order: the device ports, the cloud backend (awaited), the analytics connection.
- * Only then is the root application shown.
+ * Start-up in order: the build's settings (read once), the device ports, the cloud backend
+ * (awaited), the analytics connection. Only then is the root application shown.
  */
-export async function startApp(platform: Platform = createPlatform()): Promise<AppServices> {
-  const settings = readAppSettings();
+export async function startApp(
+  settings: AppSettings = readAppSettings(),
+  platform: PlatformPorts = createPlatform(settings),
+): Promise<AppServices> {
   const backend = await connectBackend(platform.name, settings.firebase, platform.log);
-  const analytics = new AnalyticsService({
-    platform: platform.name,
-    connection: backend.createAnalytics(),
-    links: platform.links,
-    appLinks: platform.appLinks,
-    log: platform.log,
-  });
-  return { platform, backend, analytics };
+  return createAppServices(platform, backend);
 }

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 
 import type { PageComponents, PageProps } from '../core/navigation/types';
 import { PageStack } from '../core/navigation/PageStack';
-import { ServicesProvider, type AppServices } from '../core/services';
+import { createAppServices, ServicesProvider, type AppServices } from '../core/services';
 import { ModelHolder } from '../core/theme/ThemeContext';
 import { createLocalBackend, type LocalBackend } from '../backend/local';
 import { DocumentStore } from '../backend/local/documentStore';
 import type { CatalogEvent } from '../backend/types';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { PlatformName } from '../platform/types';
-import { AnalyticsService } from '../services/AnalyticsService';
 import { ThemeModel } from '../core/theme/ThemeModel';
+import { tokensFor } from '../core/theme/tokens';
 
 export interface Harness {
   platform: FakePlatform;
@@ -79,17 +79,7 @@ function GeneratorStandIn() {
 const STAND_INS: PageComponents = { HotPotato: HotPotatoStandIn, DeckGenerator: GeneratorStandIn };
 
 export function servicesFor(harness: Pick<Harness, 'platform' | 'backend'>): AppServices {
-  return {
-    platform: harness.platform,
-    backend: harness.backend,
-    analytics: new AnalyticsService({
-      platform: harness.platform.name,
-      connection: harness.backend.createAnalytics(),
-      links: harness.platform.links,
-      appLinks: harness.platform.appLinks,
-      log: harness.platform.log,
-    }),
-  };
+  return createAppServices(harness.platform, harness.backend);
 }
 
 /** Renders `home` as the Home page of a stack that also holds stand-ins of the pages it opens. */
@@ -101,7 +91,7 @@ export function renderPage(harness: Harness, home: () => ReactElement) {
         model={harness.model}
         builder={(_, child) => child}
         child={
-          <PageStack title="Brimlet" theme={harness.model.look.navigation} home={home()} pages={STAND_INS} />
+          <PageStack title="Brimlet" theme={tokensFor(harness.model).navigation} home={home()} pages={STAND_INS} />
         }
       />
     </ServicesProvider>,

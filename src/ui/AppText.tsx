@@ -1,13 +1,8 @@
 import { Text, type TextProps } from 'react-native';
 
-export type FontWeight = 'regular' | 'semibold' | 'bold' | 'extrabold';
+import { FONT_FAMILIES, type FontWeight } from '../core/theme/fonts';
 
-export const FONT_FAMILIES: Record<FontWeight, string> = {
-  regular: 'Nunito',
-  semibold: 'Nunito-SemiBold',
-  bold: 'Nunito-Bold',
-  extrabold: 'Nunito-ExtraBold',
-};
+export { FONT_FAMILIES, type FontWeight };
 
 /** Text in the app's font family; the weight picks the matching Nunito face. */
 export function AppText({ weight = 'regular', style, ...props }: TextProps & { weight?: FontWeight }) {

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, useState, type ReactNode, type Ref } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -10,23 +10,47 @@ import { createFakePlatform } from '../platform/testing';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { CardStack, throwDirectionFor, THROW_MS, type CardStackHandle, type CardStackProps } from './CardStack';
 
+/**
+ * A parent that owns the top index as a game screen does: an accepted throw moves it on, and after
+ * the last card back to the first.
+ */
+function Parent({ stackRef, onThrow, ...props }: Omit<CardStackProps, 'index'> & { stackRef: Ref<CardStackHandle> }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <CardStack
+      ref={stackRef}
+      {...props}
+      index={index}
+      onThrow={(thrown, direction) => {
+        if (onThrow?.(thrown, direction) === false) return false;
+        setIndex(thrown + 1 < props.texts.length ? thrown + 1 : 0);
+        return true;
+      }}
+    />
+  );
+}
+
 async function renderStack(props: Partial<CardStackProps> = {}) {
   const platform = createFakePlatform('web');
   const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
   const withModel = (child: ReactNode) => <ModelHolder model={model} builder={(_, inner) => inner} child={child} />;
   const ref = createRef<CardStackHandle>();
   const onThrow = jest.fn();
-  const onEmpty = jest.fn();
-  const all: CardStackProps = {
+  const all: Omit<CardStackProps, 'index'> = {
     texts: ['Click Start', 'Ice Cream', 'Dog'],
     enabled: true,
     fontSize: 65,
     maxFontSize: 85,
     onThrow,
-    onEmpty,
     ...props,
   };
-  const view = render(withModel(<CardStack ref={ref} {...all} />));
+  const stack = (next: Partial<CardStackProps> = {}) =>
+    next.index !== undefined ? (
+      <CardStack ref={ref} {...all} {...next} index={next.index} />
+    ) : (
+      <Parent stackRef={ref} {...all} {...next} />
+    );
+  const view = render(withModel(stack(props)));
   // Lets the theme model load and the gesture handlers attach.
   await act(async () => {
     await model.load();
@@ -34,10 +58,10 @@ async function renderStack(props: Partial<CardStackProps> = {}) {
   // Gesture configuration changes are applied in a microtask.
   const rerender = async (next: Partial<CardStackProps>) => {
     await act(async () => {
-      view.rerender(withModel(<CardStack ref={ref} {...all} {...next} />));
+      view.rerender(withModel(stack(next)));
     });
   };
-  return { ref, onThrow, onEmpty, rerender };
+  return { ref, onThrow, rerender };
 }
 
 const topText = () => within(screen.getByTestId('card-stack-top')).getByText(/.+/).props.children;
@@ -135,8 +159,8 @@ describe('CardStack', () => {
     expect(topText()).toBe('Ice Cream');
   });
 
-  it('reports the emptied stack after the last throw and starts again at the first card', async () => {
-    const { ref, onThrow, onEmpty } = await renderStack();
+  it('lays the pile out afresh when the parent brings the first card back after the last', async () => {
+    const { ref, onThrow } = await renderStack();
     for (let thrown = 0; thrown < 3; thrown += 1) {
       act(() => {
         ref.current!.throwTop('right');
@@ -144,9 +168,15 @@ describe('CardStack', () => {
       finishThrow();
     }
     expect(onThrow.mock.calls.map(([index]) => index)).toEqual([0, 1, 2]);
-    expect(onEmpty).toHaveBeenCalledTimes(1);
-    expect(onEmpty.mock.invocationCallOrder[0]).toBeGreaterThan(onThrow.mock.invocationCallOrder[2]);
     expect(topText()).toBe('Click Start');
+    // The first card is back in place and can be thrown again.
+    let again = false;
+    act(() => {
+      again = ref.current!.throwTop('left');
+    });
+    finishThrow();
+    expect(again).toBe(true);
+    expect(topText()).toBe('Ice Cream');
   });
 
   it('ignores a throw request when it has no card', async () => {
@@ -184,7 +214,7 @@ describe('CardStack', () => {
     expect(onThrow).toHaveBeenCalledWith(0, 'right');
   });
 
-  it('takes over an index the parent changes, and shows what textFor gives', async () => {
+  it('draws the index the parent gives, and shows what textFor gives', async () => {
     const texts = ['Click Start', 'Ice Cream', 'Dog'];
     const { rerender } = await renderStack({ texts, index: 0 });
     await rerender({ texts, index: 2, textFor: (index) => `card ${index}` });

@@ -27,9 +27,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useThemeModel } from '../core/theme/ThemeContext';
-import { colorToCss } from '../core/theme/colors';
-import { cardColorFor, cardShadowStyle } from '../core/theme/ThemeModel';
+import { useTheme } from '../core/theme/ThemeContext';
+import { cardShadowStyle } from '../core/theme/looks';
 import { FONT_FAMILIES } from './AppText';
 import { FitText } from './FitText';
 
@@ -75,22 +74,17 @@ export interface CardStackHandle {
 export interface CardStackProps {
   /** One card per entry. */
   texts: readonly string[];
-  /**
-   * The card on top. The stack moves on by itself after each throw and back to 0 once empty, so a
-   * parent that follows its reports can pass its own index; a changed value is taken over.
-   */
-  index?: number;
+  /** The card on top. The parent owns it: it moves it on when it accepts a throw. */
+  index: number;
   /** What the card at an index shows; by default its entry in `texts`. */
   textFor?: (index: number) => string;
   /** While false, touches leave the cards alone; `throwTop` still works. */
   enabled: boolean;
   /**
-   * A throw has finished: the card at `index` has left the stack. Returning false refuses it: the
-   * card comes back and the top stays where it was.
+   * A throw has finished: the card at `index` has left the stack, and the parent gives the next
+   * index. Returning false refuses it: the card comes back and the top stays where it was.
    */
   onThrow?: (index: number, direction: ThrowDirection) => boolean | void;
-  /** The last card has left; the stack starts again at 0. Comes right after that card's `onThrow`. */
-  onEmpty?: () => void;
   /** The card text's preferred size and the size it never grows beyond; it shrinks to 12 to fit two lines. */
   fontSize: number;
   maxFontSize: number;
@@ -107,19 +101,16 @@ export interface CardStackProps {
  * gesture root, so screens that use it need none above them. Fades in over 250 ms when it appears.
  */
 export const CardStack = forwardRef(function CardStack(props: CardStackProps, ref: Ref<CardStackHandle>) {
-  const { texts, index, textFor, enabled, onThrow, onEmpty, fontSize, maxFontSize, style, testID } = props;
-  const model = useThemeModel();
-  const cardColor = props.cardColor ?? colorToCss(cardColorFor(model.backgroundColor));
-  const textColor = props.textColor ?? colorToCss(model.textColor);
+  const { texts, index: top, textFor, enabled, onThrow, fontSize, maxFontSize, style, testID } = props;
+  const theme = useTheme();
+  const cardColor = props.cardColor ?? theme.card;
+  const textColor = props.textColor ?? theme.text;
 
-  const [top, setTop] = useState(index ?? 0);
-  // Cards of a refilled stack get new keys, so none of them keeps a thrown card's position.
-  const [round, setRound] = useState(0);
-  const [takenIndex, setTakenIndex] = useState(index);
-  if (index !== takenIndex) {
-    setTakenIndex(index);
-    if (index !== undefined) setTop(index);
-  }
+  // Cards get new keys when the pile is laid out again (a refused throw, or the top going back to an
+  // earlier card), so none of them keeps a thrown card's position.
+  const [layout, setLayout] = useState({ top, round: 0 });
+  if (layout.top !== top) setLayout({ top, round: top < layout.top ? layout.round + 1 : layout.round });
+  const { round } = layout;
 
   const topCard = useRef<CardHandle>(null);
   const throwing = useRef(false);
@@ -131,25 +122,15 @@ export const CardStack = forwardRef(function CardStack(props: CardStackProps, re
     throwing.current = false;
   }, [topKey]);
 
-  const reports = useRef({ onThrow, onEmpty, count });
+  const reports = useRef({ onThrow });
   useEffect(() => {
-    reports.current = { onThrow, onEmpty, count };
+    reports.current = { onThrow };
   });
 
   const thrown = useCallback((thrownIndex: number, direction: ThrowDirection) => {
-    const { onThrow: reportThrow, onEmpty: reportEmpty, count: cards } = reports.current;
-    const next = thrownIndex + 1;
-    if (reportThrow?.(thrownIndex, direction) === false) {
+    if (reports.current.onThrow?.(thrownIndex, direction) === false) {
       // Refused (the turn ended while the card flew): the pile is laid out again as it was.
-      setRound((value) => value + 1);
-      return;
-    }
-    if (next >= cards) {
-      reportEmpty?.();
-      setTop(0);
-      setRound((value) => value + 1);
-    } else {
-      setTop(next);
+      setLayout((current) => ({ ...current, round: current.round + 1 }));
     }
   }, []);
 

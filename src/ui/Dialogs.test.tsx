@@ -7,11 +7,12 @@ import type { CloudBackend } from '../backend/types';
 import { createFakePlatform } from '../platform/testing';
 import type { PlatformName } from '../platform/types';
 import type { AnalyticsService } from '../services/AnalyticsService';
+import type { SettingsRepository } from '../services/SettingsRepository';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { DialogHost, useDialogs } from './Dialogs';
-import type { DialogPresenter, DialogSpec } from './dialogTypes';
+import type { DialogPresenter, DialogRequest } from './dialogTypes';
 
-const NO_YES: DialogSpec = {
+const NO_YES: DialogRequest = {
   title: 'Game in Progress',
   message: 'Are you sure you would like to quit?',
   buttons: [
@@ -27,6 +28,7 @@ async function renderHost(name: PlatformName, stored: Record<string, boolean> = 
     platform,
     backend: {} as CloudBackend,
     analytics: {} as AnalyticsService,
+    settings: {} as SettingsRepository,
   } satisfies AppServices;
   const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
   let presenter: DialogPresenter | null = null;
@@ -54,10 +56,10 @@ async function renderHost(name: PlatformName, stored: Record<string, boolean> = 
   return { view, dialogs: presenter! };
 }
 
-async function open(dialogs: DialogPresenter, dialogSpec: DialogSpec): Promise<{ result: Promise<string | null> }> {
+async function open(dialogs: DialogPresenter, request: DialogRequest): Promise<{ result: Promise<string | null> }> {
   let result!: Promise<string | null>;
   await act(async () => {
-    result = dialogs.show(dialogSpec);
+    result = dialogs.show(request);
   });
   return { result };
 }
@@ -106,13 +108,13 @@ describe('DialogHost', () => {
   });
 
   it('shows the icon only in the Android style', async () => {
-    const dialogSpec: DialogSpec = { ...NO_YES, icon: { family: 'MaterialIcons', name: 'timer' } };
+    const request: DialogRequest = { ...NO_YES, icon: { family: 'MaterialIcons', name: 'timer' } };
     const android = await renderHost('android');
-    await open(android.dialogs, dialogSpec);
+    await open(android.dialogs, request);
     expect(screen.UNSAFE_queryAllByProps({ name: 'timer' }).length).toBeGreaterThan(0);
     android.view.unmount();
     const ios = await renderHost('ios');
-    await open(ios.dialogs, dialogSpec);
+    await open(ios.dialogs, request);
     expect(screen.UNSAFE_queryAllByProps({ name: 'timer' })).toHaveLength(0);
   });
 

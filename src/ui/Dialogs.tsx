@@ -10,52 +10,24 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { useServices } from '../core/services';
-import { useThemeModel } from '../core/theme/ThemeContext';
+import { useTheme } from '../core/theme/ThemeContext';
+import { palette, shadows } from '../core/theme/palette';
+import type { DialogColors } from '../core/theme/tokens';
 import type { PlatformName } from '../platform/types';
-import { colorToCss } from '../core/theme/colors';
-import { cardColorFor, dialogLookFor, type ThemeModel } from '../core/theme/ThemeModel';
 import { AppText } from './AppText';
-import type { DialogButton, DialogIcon, DialogPresenter, DialogSpec, DialogStyle } from './dialogTypes';
+import type { DialogButton, DialogIcon, DialogPresenter, DialogRequest, DialogStyle } from './dialogTypes';
 
 /** Android-style dialogs on Android only; iOS-style on iOS and the web. */
 export function dialogStyleFor(platform: PlatformName): DialogStyle {
   return platform === 'android' ? 'android' : 'ios';
 }
 
-/** The colours a dialog is drawn in, from the current look. */
-export interface DialogColors {
-  background: string;
-  text: string;
-  /** Hairlines between the iOS-style buttons. */
-  separator: string;
-  /** Behind the dialog. */
-  scrim: string;
-}
-
-export function dialogColorsFor(model: ThemeModel, style: DialogStyle): DialogColors {
-  if (style === 'android') {
-    return {
-      background: colorToCss(cardColorFor(model.backgroundColor)),
-      text: colorToCss(model.textColor),
-      separator: 'transparent',
-      scrim: 'rgba(0, 0, 0, 0.54)',
-    };
-  }
-  const look = dialogLookFor(model);
-  return {
-    background: colorToCss(look.background),
-    text: colorToCss(look.text),
-    separator: look.brightness === 'dark' ? 'rgba(84, 84, 88, 0.65)' : 'rgba(60, 60, 67, 0.29)',
-    scrim: 'rgba(0, 0, 0, 0.4)',
-  };
-}
-
 interface OpenDialog {
   id: number;
-  dialogSpec: DialogSpec;
+  request: DialogRequest;
   /** A button's handler is running: presses and dismissal wait for it. */
   busy: boolean;
   resolve: (value: string | null) => void;
@@ -86,7 +58,7 @@ const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
  */
 export function DialogHost({ children }: { children?: ReactNode }) {
   const { platform } = useServices();
-  const model = useThemeModel();
+  const theme = useTheme();
   const style = dialogStyleFor(platform.name);
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(0);
@@ -95,7 +67,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 
   const presenter = useMemo<DialogPresenter>(
     () => ({
-      show: (dialogSpec) =>
+      show: (request) =>
         new Promise<string | null>((resolve, reject) => {
           const id = nextId.current++;
           const answer = (value: string | null) => {
@@ -107,7 +79,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
             reject(error);
           };
           waiting.current.set(id, answer);
-          setOpen((current) => [...current, { id, dialogSpec, busy: false, resolve: answer, reject: fail }]);
+          setOpen((current) => [...current, { id, request, busy: false, resolve: answer, reject: fail }]);
         }),
     }),
     [],
@@ -133,7 +105,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     (dialog: OpenDialog, button: DialogButton) => {
       if (decided.current.has(dialog.id)) return;
       decided.current.add(dialog.id);
-      const handler = dialog.dialogSpec.onButton;
+      const handler = dialog.request.onButton;
       if (!handler) {
         close(dialog.id);
         dialog.resolve(button.value);
@@ -158,7 +130,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 
   const dismiss = useCallback(
     (dialog: OpenDialog) => {
-      if (decided.current.has(dialog.id) || dialog.dialogSpec.dismissible === false) return;
+      if (decided.current.has(dialog.id) || dialog.request.dismissible === false) return;
       decided.current.add(dialog.id);
       close(dialog.id);
       dialog.resolve(null);
@@ -166,17 +138,19 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     [close],
   );
 
-  const colors = dialogColorsFor(model, style);
+  const colors = theme.dialogs[style];
   return (
     <DialogContext.Provider value={presenter}>
       {children}
-      <DialogLayers dialogs={open} level={0} style={style} colors={colors} onPress={press} onDismiss={dismiss} />
+      <DialogLayers dialogs={open} animation={platform.name === 'web' ? 'none' : 'fade'} level={0} style={style} colors={colors} onPress={press} onDismiss={dismiss} />
     </DialogContext.Provider>
   );
 }
 
 interface LayerProps {
   dialogs: readonly OpenDialog[];
+  /** How a dialog appears: a fade on the phones, at once in a browser. */
+  animation: 'none' | 'fade';
   level: number;
   style: DialogStyle;
   colors: DialogColors;
@@ -186,7 +160,7 @@ interface LayerProps {
 
 // Each dialog is its own modal, nested inside the one below it: iOS presents a modal only from the
 // top-most presented screen, and on the web each one is its own labelled dialog with its own focus trap.
-function DialogLayers({ dialogs, level, style, colors, onPress, onDismiss }: LayerProps) {
+function DialogLayers({ dialogs, animation, level, style, colors, onPress, onDismiss }: LayerProps) {
   const dialog = dialogs[level];
   if (!dialog) return null;
   const Body = style === 'android' ? AndroidDialog : IosDialog;
@@ -197,12 +171,12 @@ function DialogLayers({ dialogs, level, style, colors, onPress, onDismiss }: Lay
       transparent
       // On the web a modal becomes the active dialog (role, focus trap, Escape) only when its opening
       // animation ends; without one it is active at once.
-      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      animationType={animation}
       statusBarTranslucent
       navigationBarTranslucent
       supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={() => onDismiss(dialog)}
-      aria-label={dialog.dialogSpec.title}
+      aria-label={dialog.request.title}
     >
       <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
         {style === 'android' ? (
@@ -219,6 +193,7 @@ function DialogLayers({ dialogs, level, style, colors, onPress, onDismiss }: Lay
       </View>
       <DialogLayers
         dialogs={dialogs}
+        animation={animation}
         level={level + 1}
         style={style}
         colors={colors}
@@ -255,9 +230,9 @@ function TitleIcon({ icon, color }: { icon: DialogIcon; color: string }) {
 
 /** Material: left-aligned title with the icon at its right, text buttons at the bottom right. */
 function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
-  const { dialogSpec } = dialog;
-  const titleAlign = dialogSpec.titleAlign ?? 'left';
-  const messageAlign = dialogSpec.messageAlign ?? 'left';
+  const { request } = dialog;
+  const titleAlign = request.titleAlign ?? 'left';
+  const messageAlign = request.messageAlign ?? 'left';
   return (
     <View
       style={[styles.androidBox, { backgroundColor: colors.background }]}
@@ -270,21 +245,21 @@ function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
           role="heading"
           style={[styles.androidTitle, { color: colors.text, textAlign: titleAlign }]}
         >
-          {dialogSpec.title}
+          {request.title}
         </AppText>
-        {dialogSpec.icon ? <TitleIcon icon={dialogSpec.icon} color={colors.text} /> : null}
+        {request.icon ? <TitleIcon icon={request.icon} color={colors.text} /> : null}
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.androidContent}>
-        {dialogSpec.picture !== undefined ? <Picture picture={dialogSpec.picture} /> : null}
-        {dialogSpec.message !== undefined ? (
+        {request.picture !== undefined ? <Picture picture={request.picture} /> : null}
+        {request.message !== undefined ? (
           <AppText style={[styles.androidMessage, { color: colors.text, textAlign: messageAlign }]}>
-            {dialogSpec.message}
+            {request.message}
           </AppText>
         ) : null}
-        {dialogSpec.content}
+        {request.content}
       </ScrollView>
       <View style={styles.androidActions}>
-        {dialogSpec.buttons.map((button, index) => (
+        {request.buttons.map((button, index) => (
           <Pressable
             key={`${index}:${button.value}`}
             role="button"
@@ -305,24 +280,24 @@ function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
 
 /** iOS alert: centred title and message, buttons divided by hairlines (side by side when two). */
 function IosDialog({ dialog, colors, onPress }: BodyProps) {
-  const { dialogSpec } = dialog;
-  const titleAlign = dialogSpec.titleAlign ?? 'center';
-  const messageAlign = dialogSpec.messageAlign ?? 'center';
-  const inRow = dialogSpec.buttons.length === 2;
+  const { request } = dialog;
+  const titleAlign = request.titleAlign ?? 'center';
+  const messageAlign = request.messageAlign ?? 'center';
+  const inRow = request.buttons.length === 2;
   return (
     <View style={[styles.iosBox, { backgroundColor: colors.background }]} accessibilityViewIsModal testID="dialog-ios">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.iosContent}>
         <AppText weight="bold" role="heading" style={[styles.iosTitle, { color: colors.text, textAlign: titleAlign }]}>
-          {dialogSpec.title}
+          {request.title}
         </AppText>
-        {dialogSpec.picture !== undefined ? <Picture picture={dialogSpec.picture} /> : null}
-        {dialogSpec.message !== undefined ? (
-          <AppText style={[styles.iosMessage, { color: colors.text, textAlign: messageAlign }]}>{dialogSpec.message}</AppText>
+        {request.picture !== undefined ? <Picture picture={request.picture} /> : null}
+        {request.message !== undefined ? (
+          <AppText style={[styles.iosMessage, { color: colors.text, textAlign: messageAlign }]}>{request.message}</AppText>
         ) : null}
-        {dialogSpec.content}
+        {request.content}
       </ScrollView>
       <View style={[inRow ? styles.iosButtonRow : null, { borderTopColor: colors.separator }, styles.iosButtons]}>
-        {dialogSpec.buttons.map((button, index) => (
+        {request.buttons.map((button, index) => (
           <Pressable
             key={`${index}:${button.value}`}
             role="button"
@@ -360,7 +335,7 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     maxHeight: '100%',
     borderRadius: 4,
-    boxShadow: '0px 11px 15px -7px rgba(0, 0, 0, 0.2), 0px 24px 38px 3px rgba(0, 0, 0, 0.14)',
+    boxShadow: shadows.dialog,
     overflow: 'hidden',
   },
   androidTitleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 24 },
@@ -384,7 +359,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  androidButtonPressed: { backgroundColor: 'rgba(127, 127, 127, 0.2)' },
+  androidButtonPressed: { backgroundColor: palette.pressed },
   androidButtonLabel: { fontSize: 15 },
 
   iosBox: { width: 270, maxHeight: '100%', borderRadius: 14, overflow: 'hidden' },
@@ -397,6 +372,6 @@ const styles = StyleSheet.create({
   iosButtonInRow: { flex: 1 },
   iosSeparatorLeft: { borderLeftWidth: hairline },
   iosSeparatorTop: { borderTopWidth: hairline },
-  iosButtonPressed: { backgroundColor: 'rgba(127, 127, 127, 0.2)' },
+  iosButtonPressed: { backgroundColor: palette.pressed },
   iosButtonLabel: { fontSize: 17 },
 });

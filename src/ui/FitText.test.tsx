@@ -1,7 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FitText, fitFontSize, measurementFits } from './FitText';
+import { FIT_ELLIPSIS, FitText, MAX_FIT_CHARS, boundFitText, fitFontSize, measurementFits } from './FitText';
+
+/** The former search, one size after another from the start down in steps of 1: the reference for results. */
+function stepFontSize(preferred: number, limit: number, fits: (size: number) => boolean, minSize = 12): number {
+  let size = Math.min(preferred, limit);
+  if (!Number.isFinite(size)) return minSize;
+  while (size > minSize && !fits(size)) size = Math.max(minSize, size - 1);
+  return size;
+}
+
+/** Sizes a fit may end at from `start`: start, start − 1, … while above the lower bound, then the lower bound. */
+const candidateCount = (start: number, minSize = 12) => Math.ceil(start - minSize) + 1;
 
 describe('fitFontSize', () => {
   it.each<[string, number, number, number, number]>([
@@ -10,26 +21,113 @@ describe('fitFontSize', () => {
     ['never starts above the limit', 100, 85, 200, 85],
     ['tablet sizes', 80, 125, 200, 80],
     ['shrinks to the largest size that fits', 65, 85, 40, 40],
+    ['one under the start', 65, 85, 64, 64],
+    ['one over the lower bound', 65, 85, 13, 13],
     ['stops at 12 when nothing fits', 65, 85, 0, 12],
     ['stops at 12 exactly when only 12 fits', 65, 85, 12, 12],
     ['a preferred size below 12 is not grown', 10, 85, 0, 10],
     ['a fractional size steps by 1', 65.5, 85, 40, 39.5],
     ['a fractional size never ends under 12', 12.5, 85, 0, 12],
+    ['a fractional size that fits at its start', 12.5, 85, 20, 12.5],
   ])('%s', (_, preferred, limit, largest, expected) => {
     expect(fitFontSize(preferred, limit, (size) => size <= largest)).toBe(expected);
   });
 
-  it('tries sizes from the start downwards in steps of 1 and stops at the first fit', () => {
+  it('measures only the start when it fits', () => {
     const tried: number[] = [];
     fitFontSize(85, 125, (size) => {
       tried.push(size);
-      return size <= 82;
+      return true;
     });
-    expect(tried).toEqual([85, 84, 83, 82]);
+    expect(tried).toEqual([85]);
+  });
+
+  it('bisects: the start, then halves of what is left, each size at most once', () => {
+    const tried: number[] = [];
+    const size = fitFontSize(85, 125, (candidate) => {
+      tried.push(candidate);
+      return candidate <= 82;
+    });
+    expect(size).toBe(82);
+    expect(tried[0]).toBe(85);
+    expect(new Set(tried).size).toBe(tried.length);
+    expect(tried.length).toBeLessThanOrEqual(Math.ceil(Math.log2(candidateCount(85))) + 1);
+    // The answer was measured to fit, and the size above it not to.
+    expect(tried).toEqual(expect.arrayContaining([82, 83]));
+  });
+
+  it('never measures the lower bound: it is the answer when nothing above it fits', () => {
+    const tried: number[] = [];
+    expect(fitFontSize(65, 85, (candidate) => (tried.push(candidate), false))).toBe(12);
+    expect(tried).not.toContain(12);
+    expect(tried.length).toBeLessThanOrEqual(Math.ceil(Math.log2(candidateCount(65))) + 1);
+  });
+
+  it('gives the size stepping by 1 gave, in O(log n) measurements, for every start and threshold', () => {
+    const starts = [10, 12, 12.5, 13, 14, 20, 33.3, 40, 64, 65, 65.5, 80, 85, 125];
+    for (const start of starts) {
+      for (let largest = -1; largest <= Math.ceil(start) + 1; largest += 1) {
+        let calls = 0;
+        const size = fitFontSize(start, start, (candidate) => {
+          calls += 1;
+          return candidate <= largest;
+        });
+        const expected = stepFontSize(start, start, (candidate) => candidate <= largest);
+        expect({ start, largest, size }).toEqual({ start, largest, size: expected });
+        expect(calls).toBeLessThanOrEqual(Math.ceil(Math.log2(Math.max(1, candidateCount(start)))) + 1);
+      }
+    }
+  });
+
+  it('holds for a lower bound other than 12', () => {
+    for (let largest = 0; largest <= 30; largest += 1) {
+      expect(fitFontSize(30, 40, (size) => size <= largest, 14)).toBe(stepFontSize(30, 40, (size) => size <= largest, 14));
+    }
   });
 
   it('falls back to the lower bound for a size that is not a number', () => {
     expect(fitFontSize(Number.NaN, 85, () => true)).toBe(12);
+    expect(fitFontSize(Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, () => true)).toBe(12);
+  });
+
+  it('stays logarithmic for a huge start', () => {
+    let calls = 0;
+    expect(fitFontSize(1e9, 1e9, (size) => (calls += 1, size <= 1000))).toBe(1000);
+    expect(calls).toBeLessThanOrEqual(Math.ceil(Math.log2(1e9)) + 1);
+  });
+});
+
+describe('boundFitText', () => {
+  const long = 'a'.repeat(MAX_FIT_CHARS + 50);
+  const emoji = '\u{1F600}'; // two UTF-16 units
+  it.each<[string, string, string]>([
+    ['an empty text', '', ''],
+    ['a deck word', 'Ice Cream Cone', 'Ice Cream Cone'],
+    ['exactly at the bound', 'b'.repeat(MAX_FIT_CHARS), 'b'.repeat(MAX_FIT_CHARS)],
+    ['one over the bound', 'c'.repeat(MAX_FIT_CHARS + 1), 'c'.repeat(MAX_FIT_CHARS) + FIT_ELLIPSIS],
+    ['a long text', long, 'a'.repeat(MAX_FIT_CHARS) + FIT_ELLIPSIS],
+    ['a pair that ends at the bound stays whole', 'd'.repeat(MAX_FIT_CHARS - 2) + emoji + 'tail', 'd'.repeat(MAX_FIT_CHARS - 2) + emoji + FIT_ELLIPSIS],
+    ['a pair across the bound is left out whole', 'e'.repeat(MAX_FIT_CHARS - 1) + emoji + 'tail', 'e'.repeat(MAX_FIT_CHARS - 1) + FIT_ELLIPSIS],
+    ['emoji only', emoji.repeat(MAX_FIT_CHARS), emoji.repeat(MAX_FIT_CHARS / 2) + FIT_ELLIPSIS],
+    ['a text under the bound with pairs', `${emoji} party`, `${emoji} party`],
+  ])('%s', (_, text, expected) => {
+    expect(boundFitText(text)).toBe(expected);
+  });
+
+  it('never leaves half a surrogate pair, at any bound', () => {
+    const text = `ab${'\u{1F389}x'.repeat(20)}`;
+    for (let max = 0; max < text.length + 2; max += 1) {
+      const bounded = boundFitText(text, max);
+      expect(bounded.length).toBeLessThanOrEqual(max + 1);
+      expect(bounded).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
+      if (text.length > max) expect(bounded.endsWith(FIT_ELLIPSIS)).toBe(true);
+      else expect(bounded).toBe(text);
+    }
+  });
+
+  it('costs the same for a text of any length', () => {
+    const huge = 'x'.repeat(1_000_000);
+    expect(boundFitText(huge)).toHaveLength(MAX_FIT_CHARS + 1);
   });
 });
 
@@ -62,5 +160,17 @@ describe('FitText on Android and iOS', () => {
     // The caller's own font size does not override the fitted one.
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize, color: '#fff' });
     expect(screen.getByText('Ice Cream Cone')).toBeTruthy();
+  });
+
+  it('hands the text engine at most the bound and an ellipsis, whatever the length', () => {
+    render(<FitText text={'w'.repeat(100_000)} size={65} maxSize={85} testID="word" />);
+    expect(screen.getByTestId('word').props.children).toBe('w'.repeat(MAX_FIT_CHARS) + FIT_ELLIPSIS);
+  });
+
+  it('keeps the minimum scale of a custom lower bound and a number of lines', () => {
+    render(<FitText text="Unable to download image" size={14} maxSize={14} minSize={12} maxLines={3} testID="note" />);
+    const text = screen.getByTestId('note');
+    expect(text.props.numberOfLines).toBe(3);
+    expect(text.props.minimumFontScale).toBeCloseTo(12 / 14);
   });
 });

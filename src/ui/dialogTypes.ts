@@ -16,7 +16,7 @@ export interface DialogIcon {
   name: string;
 }
 
-export interface DialogSpec {
+export interface DialogRequest {
   title: string;
   titleAlign?: 'left' | 'center';
   message?: string;
@@ -42,7 +42,7 @@ export interface DialogSpec {
 
 export interface DialogPresenter {
   /** Shows a modal dialog; resolves with the pressed button's value, or null when dismissed otherwise. */
-  show(dialogSpec: DialogSpec): Promise<string | null>;
+  show(request: DialogRequest): Promise<string | null>;
 }
 
 export interface ToastPresenter {

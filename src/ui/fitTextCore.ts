@@ -51,7 +51,7 @@ export function fitFontSize(
   let fail = 0; // the largest k known not to fit
   let pass = steps; // the smallest k known to fit (or the lower bound)
   while (pass - fail > 1) {
-    const middle = (fail + pass) >> 1;
+    const middle = Math.floor((fail + pass) / 2);
     if (fits(start - middle)) pass = middle;
     else fail = middle;
   }

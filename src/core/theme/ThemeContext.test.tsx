@@ -26,7 +26,10 @@ describe('useThemeModel', () => {
     const element = document.createElement('div');
     const root = createRoot(element);
     root.render(createElement(App));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Waits for the condition, one macrotask at a time, rather than for a fixed time.
+    for (let turn = 0; turn < 200 && element.textContent !== 'dark'; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
     expect(element.textContent).toBe('dark');
 
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

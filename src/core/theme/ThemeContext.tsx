@@ -1,6 +1,8 @@
+// The theme model below the root, and the hooks screens read it with.
 import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { ThemeModel } from './ThemeModel';
+import { tokensFor, type ThemeTokens } from './tokens';
 
 const ThemeModelContext = createContext<ThemeModel | null>(null);
 
@@ -43,4 +45,21 @@ export function useThemeModel(): ThemeModel {
   useSyncExternalStore(subscribe, () => model?.version ?? 0);
   if (!model) throw new Error('useThemeModel() outside ModelHolder');
   return model;
+}
+
+// One set of tokens per model and change, shared by every component that draws with them.
+const resolved = new WeakMap<ThemeModel, { version: number; tokens: ThemeTokens }>();
+
+/** The named colours of the current look, resolved once per change of the model. */
+export function themeTokensOf(model: ThemeModel): ThemeTokens {
+  const cached = resolved.get(model);
+  if (cached && cached.version === model.version) return cached.tokens;
+  const tokens = tokensFor(model);
+  resolved.set(model, { version: model.version, tokens });
+  return tokens;
+}
+
+/** The current look's named colours; re-renders on each change. */
+export function useTheme(): ThemeTokens {
+  return themeTokensOf(useThemeModel());
 }

@@ -1,16 +1,8 @@
 import { createFakePlatform, type FakePlatform } from '../../platform/testing';
 import { BLACK, WHITE } from './colors';
-import {
-  barColorFor,
-  cardColorFor,
-  DARK_BASE,
-  dialogLookFor,
-  LIGHT_BASE,
-  screenLook,
-  ThemeModel,
-  ThemeType,
-  themeTypeName,
-} from './ThemeModel';
+import { barColorFor, cardColorFor, DARK_BASE, dialogLookFor, LIGHT_BASE, screenLook, ThemeType, themeTypeName } from './looks';
+import { ThemeModel } from './ThemeModel';
+import { tokensFor } from './tokens';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -64,8 +56,8 @@ describe('ThemeModel looks', () => {
 
   it('builds the dark and black navigation themes from the looks', async () => {
     const { model } = await loadedModel({ dark_mode: true, true_black: true });
-    expect(model.look.navigation.dark).toBe(true);
-    expect(model.look.navigation.colors.background).toBe('#000000');
+    expect(tokensFor(model).navigation.dark).toBe(true);
+    expect(tokensFor(model).navigation.colors.background).toBe('#000000');
     expect(model.look.colors.card).toBe(BLACK);
     expect(dialogLookFor(model).brightness).toBe('dark');
   });
@@ -122,6 +114,24 @@ describe('ThemeModel changes', () => {
     expect(platform.logLines).toContain('Error Loading Theme...');
     expect(listener).not.toHaveBeenCalled();
     expect(model.themeType).toBe(ThemeType.light);
+  });
+
+  it('loads again on retryLoad once a store that was missing at start can be reached', async () => {
+    const platform = createFakePlatform();
+    platform.failPreferenceOpen = true;
+    platform.storage.items.set('dark_mode', 'true');
+    const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
+    await settle();
+    expect(model.isDarkMode).toBe(false);
+    platform.failPreferenceOpen = false;
+    model.retryLoad();
+    await settle();
+    expect(model.themeType).toBe(ThemeType.dark);
+    // Once the store is reached, a retry reads nothing more.
+    platform.storage.items.set('dark_mode', 'false');
+    model.retryLoad();
+    await settle();
+    expect(model.isDarkMode).toBe(true);
   });
 
   it('treats stored values of the wrong type as absent', async () => {

@@ -1,64 +1,17 @@
-import type { Theme } from '@react-navigation/native';
-
+// The observable look of the whole app: the theme keys of the preference store, what they select,
+// and change notices. The colour functions live in looks.ts, the screens' named colours in tokens.ts.
 import type { PreferenceProvider, PreferenceStore } from '../../platform/types';
-import { FONT_FAMILIES } from '../../ui/AppText';
-import { BLACK, colorToCss, sameColor, WHITE, type Color } from './colors';
-
-export enum ThemeType {
-  light = 0,
-  dark = 1,
-  custom = 2,
-  black = 3,
-}
-
-export const themeTypeName = (type: ThemeType): string => `ThemeType.${ThemeType[type]}`;
-
-/** The app's colours of one look, beside the navigation theme built from them. */
-export interface LookColors {
-  primary: Color;
-  accent: Color;
-  background: Color;
-  card: Color;
-  dialog: Color;
-  surface: Color;
-  text: Color;
-}
-
-export interface Look {
-  type: ThemeType;
-  brightness: 'light' | 'dark';
-  colors: LookColors;
-  navigation: Theme;
-}
-
-/** The app's default light and dark looks, which the model starts from and falls back to. */
-export const LIGHT_BASE: LookColors = {
-  primary: 0xff2196f3,
-  accent: 0xff448aff,
-  background: 0xfffafafa,
-  card: 0xffffffff,
-  dialog: 0xffffffff,
-  surface: 0xfffafafa,
-  text: BLACK,
-};
-
-export const DARK_BASE: LookColors = {
-  primary: 0xff212121,
-  accent: 0xff64ffda,
-  background: 0xff303030,
-  card: 0xff424242,
-  dialog: 0xff424242,
-  surface: 0xff303030,
-  text: WHITE,
-};
+import { BLACK, WHITE, type Color } from './colors';
+import { DARK_BASE, LIGHT_BASE, lookFor, ThemeType, type Look } from './looks';
+import { ARGB } from './palette';
 
 const DEFAULTS = {
   darkMode: false,
   trueBlack: false,
   customTheme: false,
-  primary: 0xff2196f3,
-  accent: 0xffff5252,
-  darkAccent: 0xff69f0ae,
+  primary: ARGB.blue,
+  accent: ARGB.redAccent,
+  darkAccent: ARGB.greenAccent,
 };
 
 const KEYS = {
@@ -139,10 +92,17 @@ export class ThemeModel {
     return this.isCustomTheme ? ThemeType.custom : ThemeType.light;
   }
 
+  /** The toolkit look of the current type. */
   get look(): Look {
-    // Reading the look before the store is reachable tries loading again.
-    if (!this.store && !this.pendingLoad && !this.disposed) void this.load();
     return lookFor(this.themeType, this.primaryColor, this.accentColor, this.darkAccentColor);
+  }
+
+  /**
+   * Loads again when the store could not be reached so far and no load is under way. The root
+   * application calls this after each rebuild, so a store that was missing at start is tried again.
+   */
+  retryLoad(): void {
+    if (!this.store && !this.pendingLoad && !this.disposed) void this.load();
   }
 
   get textColor(): Color {
@@ -222,103 +182,3 @@ export class ThemeModel {
     [...this.listeners].forEach((listener) => listener());
   }
 }
-
-function lookFor(type: ThemeType, primary: Color, accent: Color, darkAccent: Color): Look {
-  let colors: LookColors;
-  switch (type) {
-    case ThemeType.dark:
-      colors = { ...DARK_BASE, accent: darkAccent };
-      break;
-    case ThemeType.black:
-      colors = { ...DARK_BASE, accent: darkAccent, background: BLACK, card: BLACK, dialog: BLACK, surface: BLACK };
-      break;
-    case ThemeType.custom:
-      colors = { ...LIGHT_BASE, primary, accent };
-      break;
-    default:
-      colors = { ...LIGHT_BASE };
-  }
-  const dark = type === ThemeType.dark || type === ThemeType.black;
-  return {
-    type,
-    brightness: dark ? 'dark' : 'light',
-    colors,
-    navigation: {
-      dark,
-      colors: {
-        primary: colorToCss(colors.primary),
-        background: colorToCss(colors.background),
-        card: colorToCss(colors.card),
-        text: colorToCss(colors.text),
-        border: dark ? NAVIGATION_BORDER_DARK : NAVIGATION_BORDER_LIGHT,
-        notification: colorToCss(colors.accent),
-      },
-      fonts: NAVIGATION_FONTS,
-    },
-  };
-}
-
-// The navigation library's own border colours; its texts in the app's font faces.
-const NAVIGATION_BORDER_LIGHT = 'rgb(216, 216, 216)';
-const NAVIGATION_BORDER_DARK = 'rgb(39, 39, 41)';
-const NAVIGATION_FONTS: Theme['fonts'] = {
-  regular: { fontFamily: FONT_FAMILIES.regular, fontWeight: 'normal' },
-  medium: { fontFamily: FONT_FAMILIES.semibold, fontWeight: 'normal' },
-  bold: { fontFamily: FONT_FAMILIES.bold, fontWeight: 'normal' },
-  heavy: { fontFamily: FONT_FAMILIES.extrabold, fontWeight: 'normal' },
-};
-
-/** Top bar colour of the game screens and the deck generator. */
-export function barColorFor(background: Color | null): Color {
-  return background === null || sameColor(background, WHITE) ? 0xfffafafa : background;
-}
-
-/** Card colour of the screen looks, the settings cards and the home screen's bottom bar. */
-export function cardColorFor(background: Color | null): Color {
-  return background === null || sameColor(background, WHITE) ? WHITE : 0xff383838;
-}
-
-export interface DialogLook {
-  brightness: 'light' | 'dark';
-  background: Color;
-  text: Color;
-}
-
-/** The look of the iOS-style dialogs: dark when the model's text is white. */
-export function dialogLookFor(model: ThemeModel): DialogLook {
-  const dark = sameColor(model.textColor, WHITE);
-  return dark
-    ? { brightness: 'dark', background: 0xff2c2c2e, text: WHITE }
-    : { brightness: 'light', background: 0xfff2f2f7, text: BLACK };
-}
-
-export interface ScreenLook {
-  background: Color;
-  card: Color;
-  text: Color;
-  fontFamily: string;
-}
-
-/** The local look each screen wraps itself in. */
-export function screenLook(model: ThemeModel): ScreenLook {
-  const background = model.backgroundColor;
-  return {
-    background: background ?? LIGHT_BASE.background,
-    card: cardColorFor(background),
-    text: model.textColor,
-    fontFamily: 'Nunito',
-  };
-}
-
-/** The shadow of the deck banner and the deck tiles. */
-export const cardShadow = {
-  color: 0x61000000,
-  offsetX: 0,
-  offsetY: 17,
-  blurRadius: 17,
-  spreadRadius: -12,
-} as const;
-
-export const cardShadowStyle = {
-  boxShadow: `${cardShadow.offsetX}px ${cardShadow.offsetY}px ${cardShadow.blurRadius}px ${cardShadow.spreadRadius}px rgba(0, 0, 0, 0.38)`,
-};

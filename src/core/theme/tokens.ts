@@ -1,0 +1,90 @@
+// The named colours screens draw with, resolved once per look from the model's colours.
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+
+import { colorToCss } from './colors';
+import { FONT_FAMILIES } from './fonts';
+import { barColorFor, cardColorFor, dialogLookFor, screenLook, type Look, type LookSource } from './looks';
+import { palette } from './palette';
+
+/** The colours of a dialog in one style. */
+export interface DialogColors {
+  background: string;
+  text: string;
+  /** Hairlines between the iOS-style buttons. */
+  separator: string;
+  /** Behind the dialog. */
+  scrim: string;
+}
+
+/** CSS colours of the current look, by what they colour. */
+export interface ThemeTokens {
+  /** Page background. */
+  background: string;
+  /** Cards, settings cards, the pill of the home screen's bottom bar. */
+  card: string;
+  /** Top bar of the game screens and the deck generator. */
+  bar: string;
+  /** Body text and icons on the page. */
+  text: string;
+  /** The look's accent: progress indicators, the rating dialog's button. */
+  tint: string;
+  /** Icons and labels on the blue bottom bar. */
+  onBrand: string;
+  dialogs: { android: DialogColors; ios: DialogColors };
+  /** The navigator's theme on Android and iOS. */
+  navigation: NavigationTheme;
+}
+
+export interface TokenSource extends LookSource {
+  readonly look: Look;
+  readonly isCustomTheme: boolean;
+  readonly isDarkMode: boolean;
+}
+
+export function tokensFor(model: TokenSource): ThemeTokens {
+  const screen = screenLook(model);
+  const text = colorToCss(screen.text);
+  const card = colorToCss(cardColorFor(model.backgroundColor));
+  const iosLook = dialogLookFor(model);
+  const { look } = model;
+  const dark = look.brightness === 'dark';
+  return {
+    background: colorToCss(screen.background),
+    card,
+    bar: colorToCss(barColorFor(model.backgroundColor)),
+    text,
+    tint: colorToCss(look.colors.accent),
+    onBrand: model.isCustomTheme || model.isDarkMode ? palette.white : palette.black,
+    dialogs: {
+      android: { background: card, text, separator: palette.transparent, scrim: palette.scrimAndroid },
+      ios: {
+        background: colorToCss(iosLook.background),
+        text: colorToCss(iosLook.text),
+        separator: iosLook.brightness === 'dark' ? palette.separatorDark : palette.separatorLight,
+        scrim: palette.scrimIos,
+      },
+    },
+    navigation: {
+      dark,
+      colors: {
+        primary: colorToCss(look.colors.primary),
+        background: colorToCss(look.colors.background),
+        card: colorToCss(look.colors.card),
+        text: colorToCss(look.colors.text),
+        border: dark ? NAVIGATION_BORDER_DARK : NAVIGATION_BORDER_LIGHT,
+        notification: colorToCss(look.colors.accent),
+      },
+      fonts: NAVIGATION_FONTS,
+    },
+  };
+}
+
+// The navigation library's own border colours; its texts in the app's font faces.
+const NAVIGATION_BORDER_LIGHT = 'rgb(216, 216, 216)';
+const NAVIGATION_BORDER_DARK = 'rgb(39, 39, 41)';
+const NAVIGATION_FONTS: NavigationTheme['fonts'] = {
+  regular: { fontFamily: FONT_FAMILIES.regular, fontWeight: 'normal' },
+  medium: { fontFamily: FONT_FAMILIES.semibold, fontWeight: 'normal' },
+  bold: { fontFamily: FONT_FAMILIES.bold, fontWeight: 'normal' },
+  heavy: { fontFamily: FONT_FAMILIES.extrabold, fontWeight: 'normal' },
+};

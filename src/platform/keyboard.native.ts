@@ -1,0 +1,6 @@
+import type { KeyboardPort } from './types';
+
+// Phones and tablets are played by touch; an attached keyboard's arrows are not used.
+export const keyboard = {
+  subscribeArrows: () => () => {},
+} satisfies KeyboardPort;

@@ -1,0 +1,154 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILIES } from './AppText';
+import {
+  FIT_TEXT_LAYOUT,
+  MIN_FIT_SIZE,
+  boundFitText,
+  fitFontSize,
+  measurementFits,
+  type FitTextProps,
+  type TextMeasurement,
+} from './fitTextCore';
+
+// The same exports as FitText.tsx, which the browser build resolves to this file.
+export {
+  FIT_ELLIPSIS,
+  MAX_FIT_CHARS,
+  MIN_FIT_SIZE,
+  boundFitText,
+  fitFontSize,
+  measurementFits,
+  type FitTextProps,
+  type TextMeasurement,
+} from './fitTextCore';
+
+/**
+ * A text that shrinks to fit its box, vertically centred; the browser's version of FitText.tsx.
+ * The text engine's shrinking option does nothing in a browser, so sizes are tried on a hidden copy
+ * styled like the shown text, before the text paints, by bisection (a handful of layouts). A text
+ * longer than MAX_FIT_CHARS is measured and shown cut there with "…", so the work is bounded
+ * whatever the text's length. The box's size never depends on the text, so fitting cannot feed
+ * back into the layout.
+ */
+export function FitText({ text, size, maxSize, minSize = MIN_FIT_SIZE, maxLines = 2, style, containerStyle, testID }: FitTextProps) {
+  const start = Math.min(size, maxSize);
+  const shownText = boundFitText(text);
+  const { fontSize: _ignoredSize, lineHeight: _ignoredLineHeight, ...textStyle } = StyleSheet.flatten(style) ?? {};
+  const boxRef = useRef<View>(null);
+  const textRef = useRef<Text>(null);
+  const [fitted, setFitted] = useState(start);
+  // Bumped when the box is resized or web fonts finish loading: both change what fits.
+  const [layoutVersion, setLayoutVersion] = useState(0);
+  const fontKey = `${String(textStyle.fontFamily)}|${String(textStyle.fontWeight)}|${String(textStyle.letterSpacing)}`;
+
+  useEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts?.addEventListener) return;
+    const refit = () => setLayoutVersion((version) => version + 1);
+    fonts.addEventListener('loadingdone', refit);
+    return () => fonts.removeEventListener('loadingdone', refit);
+  }, []);
+
+  // Runs before the browser paints, so a new text shows at its fitted size straight away.
+  useLayoutEffect(() => {
+    const box = boxRef.current as unknown as HTMLElement | null;
+    const shown = textRef.current as unknown as HTMLElement | null;
+    if (!box || !shown || typeof box.clientWidth !== 'number') return;
+    // Layout sizes, unaffected by the transforms of a card being dragged or lying under another.
+    const area = { width: box.clientWidth, height: box.clientHeight };
+    if (area.width <= 0) return;
+    const measure = createDomMeasurer(shown, shownText, area.width);
+    setFitted(fitFontSize(start, start, (candidate) => measurementFits(measure(candidate), area, maxLines), minSize));
+  }, [shownText, start, minSize, maxLines, fontKey, layoutVersion]);
+
+  return (
+    <View ref={boxRef} style={[styles.box, containerStyle]} onLayout={() => setLayoutVersion((version) => version + 1)}>
+      <View style={styles.fill}>
+        <Text
+          ref={textRef}
+          testID={testID}
+          selectable={false}
+          numberOfLines={maxLines}
+          style={[styles.text, textStyle, { fontSize: fitted }]}
+        >
+          {shownText}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The hidden copy: a one-line ruler for the line height and the text itself, sharing one font size. */
+interface Probe {
+  root: HTMLDivElement;
+  ruler: HTMLDivElement;
+  copy: HTMLDivElement;
+}
+
+let probe: Probe | null = null;
+
+const RESET = { boxSizing: 'content-box', padding: '0px', border: '0px', margin: '0px' } as const;
+
+function hiddenProbe(): Probe {
+  if (probe?.root.isConnected) return probe;
+  const root = document.createElement('div');
+  root.setAttribute('aria-hidden', 'true');
+  Object.assign(root.style, {
+    ...RESET,
+    position: 'absolute',
+    left: '-10000px',
+    top: '0px',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    // Its layouts never reach the rest of the page.
+    contain: 'layout',
+    lineHeight: 'normal',
+  } satisfies Partial<CSSStyleDeclaration>);
+  const ruler = document.createElement('div');
+  Object.assign(ruler.style, { ...RESET, whiteSpace: 'nowrap' } satisfies Partial<CSSStyleDeclaration>);
+  ruler.textContent = 'X';
+  const copy = document.createElement('div');
+  Object.assign(copy.style, {
+    ...RESET,
+    overflow: 'hidden',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'normal',
+    wordBreak: 'normal',
+  } satisfies Partial<CSSStyleDeclaration>);
+  root.append(ruler, copy);
+  document.body.appendChild(root);
+  probe = { root, ruler, copy };
+  return probe;
+}
+
+/**
+ * Measures the text at any size on the hidden copy, styled like the shown text and as wide as its
+ * box. The text is set once; each size then costs one layout (a font size change and three reads).
+ */
+function createDomMeasurer(shown: HTMLElement, text: string, width: number): (size: number) => TextMeasurement {
+  const { root, ruler, copy } = hiddenProbe();
+  const computed = window.getComputedStyle(shown);
+  Object.assign(root.style, {
+    fontFamily: computed.fontFamily,
+    fontWeight: computed.fontWeight,
+    fontStyle: computed.fontStyle,
+    letterSpacing: computed.letterSpacing,
+    wordSpacing: computed.wordSpacing,
+    textTransform: computed.textTransform,
+  } satisfies Partial<CSSStyleDeclaration>);
+  copy.style.width = `${width}px`;
+  if (copy.textContent !== text) copy.textContent = text;
+  return (size) => {
+    root.style.fontSize = `${size}px`;
+    const lineHeight = ruler.getBoundingClientRect().height;
+    return { height: copy.getBoundingClientRect().height, lineHeight, contentWidth: copy.scrollWidth };
+  };
+}
+
+const styles = StyleSheet.create({
+  box: FIT_TEXT_LAYOUT.box,
+  fill: FIT_TEXT_LAYOUT.fill,
+  text: { fontFamily: FONT_FAMILIES.regular, ...FIT_TEXT_LAYOUT.text },
+});
