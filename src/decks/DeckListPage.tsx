@@ -118,6 +118,7 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
               columnCount={columnCount}
               tileHeight={tileHeight}
               fadeIn={!feed.hasShown(deck.documentId)}
+              onPictureError={(error) => feed.reportPictureFailure(deck.documentId, error)}
             />
           ))}
         </View>

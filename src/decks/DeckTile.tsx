@@ -25,10 +25,12 @@ export interface DeckTileProps {
   tileHeight: number;
   /** False for a deck whose tile was already on screen. */
   fadeIn?: boolean;
+  /** Reports the picture that could not be loaded; the page reports each deck's only once. */
+  onPictureError?: (error: Error) => void;
 }
 
 /** The card of one catalog deck: its picture, its name over a dark band, and a tap that opens a game. */
-export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true }: DeckTileProps) {
+export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true, onPictureError }: DeckTileProps) {
   const services = useServices();
   const navigation = usePageNavigation();
   const { width: screenWidth } = useWindowDimensions();
@@ -68,7 +70,7 @@ export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true }: DeckT
               <FitText text="Unable to download image" size={14} maxSize={14} minSize={12} maxLines={3} style={styles.noPictureText} />
             </View>
           ) : (
-            <DeckPicture key={link} link={link} displayName={deck.displayName} />
+            <DeckPicture key={link} link={link} displayName={deck.displayName} onFailed={onPictureError} />
           )}
           <VerticalGradient colors={BAND_COLORS} style={styles.band} pointerEvents="none" />
           <AppText style={styles.name}>
@@ -108,14 +110,24 @@ function usePictureLink(pictureLink: Promise<string>): string | null {
   return settled !== undefined ? settled : link;
 }
 
-function DeckPicture({ link, displayName }: { link: string; displayName: string }) {
+function DeckPicture({
+  link,
+  displayName,
+  onFailed,
+}: {
+  link: string;
+  displayName: string;
+  onFailed?: (error: Error) => void;
+}) {
   const { analytics } = useServices();
   const theme = useTheme();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
 
   const onError = (error: string | undefined) => {
     const reason = error !== undefined && error !== '' ? error : 'loading failed';
-    analytics.reportCrash(new Error(`Picture of ${displayName} could not be loaded: ${reason}`));
+    const failure = new Error(`Picture of ${displayName} could not be loaded: ${reason}`);
+    if (onFailed) onFailed(failure);
+    else analytics.reportCrash(failure);
     setState('failed');
   };
 

@@ -159,6 +159,26 @@ describe('the catalog view of a query event', () => {
     expect(seen).toEqual(['movies', 'offline']);
     expect(idsOf(feed.current())).toEqual(['music']);
   });
+
+  it('reports each bad document and each failed picture once per page, however often they come back', () => {
+    const { deps, crashes } = fakeDeps();
+    const feed = new CatalogFeed(deps);
+    const bad = { id: 'broken', data: { tags: 'active' } };
+    for (let change = 0; change < 5; change += 1) feed.receive({ documents: [active('movies'), bad, active(`deck${change}`)] });
+    feed.receive({ documents: [{ id: 'other', data: {} }] });
+    expect(crashes.map(String)).toEqual([
+      'TypeError: "tags" of catalog document "broken" is not a list of texts',
+      'TypeError: "tags" of catalog document "other" is not a list of texts',
+    ]);
+    const failure = new Error('Picture of Movies could not be loaded: 404');
+    feed.reportPictureFailure('movies', failure);
+    feed.reportPictureFailure('movies', new Error('again'));
+    feed.reportPictureFailure('music', failure);
+    expect(crashes.slice(2)).toEqual([failure, failure]);
+    // A new page (a new feed) reports them afresh.
+    new CatalogFeed(deps).receive({ documents: [bad] });
+    expect(crashes).toHaveLength(5);
+  });
 });
 
 describe('grid', () => {

@@ -43,6 +43,8 @@ export function readTags(document: CatalogDocument): string[] | null {
 export interface CatalogDeps {
   pictureLink: CloudBackend['pictureLink'];
   reportCrash: (error: unknown) => void;
+  /** Reports a document whose "tags" cannot be read; `reportCrash` unless given. */
+  reportMalformed?: (documentId: string, error: unknown) => void;
 }
 
 /**
@@ -54,7 +56,9 @@ export function buildDecks(documents: readonly CatalogDocument[], deps: CatalogD
   for (const document of documents) {
     const tags = readTags(document);
     if (tags === null) {
-      deps.reportCrash(new TypeError(`"tags" of catalog document "${document.id}" is not a list of texts`));
+      const error = new TypeError(`"tags" of catalog document "${document.id}" is not a list of texts`);
+      if (deps.reportMalformed) deps.reportMalformed(document.id, error);
+      else deps.reportCrash(error);
       continue;
     }
     if (!tags.includes(ACTIVE_TAG)) continue;
@@ -115,8 +119,25 @@ export class CatalogFeed {
   private readonly listeners = new Set<() => void>();
   // Decks whose tiles have been on screen since the page appeared; they do not fade in again.
   private readonly shown = new Set<string>();
+  // Faults already reported for this page: each bad document and each failed picture only once,
+  // however often the catalog changes or a tile moves to another row.
+  private readonly reported = new Set<string>();
+  private readonly deps: CatalogDeps;
 
-  constructor(private readonly deps: CatalogDeps) {}
+  constructor(deps: CatalogDeps) {
+    this.deps = { ...deps, reportMalformed: (documentId, error) => this.reportOnce(`tags:${documentId}`, error) };
+  }
+
+  /** Reports a deck's picture that could not be loaded, once per deck. */
+  reportPictureFailure(documentId: string, error: unknown): void {
+    this.reportOnce(`picture:${documentId}`, error);
+  }
+
+  private reportOnce(key: string, error: unknown): void {
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    this.deps.reportCrash(error);
+  }
 
   readonly current = (): CatalogView => this.view;
 

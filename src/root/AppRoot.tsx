@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palette } from '../core/theme/palette';
-import { themeTokensOf } from '../core/theme/ThemeContext';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { HomePage } from './HomePage';
@@ -11,7 +10,7 @@ import type { PageComponents, PageNavigation } from '../core/navigation/types';
 import { PageStack } from '../core/navigation/PageStack';
 import { initialSafeAreaMetrics } from './safeArea';
 import { useServices } from '../core/services';
-import { ModelHolder } from '../core/theme/ThemeContext';
+import { ModelHolder, themeTokensOf } from '../core/theme/ThemeContext';
 
 // Pages past the home screen load on first use, which keeps gesture and animation code out of the
 // first screen's JavaScript. A page whose code cannot load says so, offers the way back, and is

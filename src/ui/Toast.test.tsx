@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ServicesProvider } from '../core/services';
+import { createHarness, servicesFor } from '../test/harness';
 import type { ToastPresenter } from './dialogTypes';
 import { ToastHost, toastDurationMs, useToast } from './Toast';
 
@@ -11,9 +13,11 @@ function renderHost() {
     return <Text>page</Text>;
   }
   const view = render(
-    <ToastHost>
-      <Probe />
-    </ToastHost>,
+    <ServicesProvider services={servicesFor(createHarness({ platform: 'android' }))}>
+      <ToastHost>
+        <Probe />
+      </ToastHost>
+    </ServicesProvider>,
   );
   return { view, toast: presenter! };
 }

@@ -1,7 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useNativeDriverAllowed } from '../core/animation';
+import { useServices } from '../core/services';
+import { palette } from '../core/theme/palette';
 import { AppText } from './AppText';
 import type { ToastPresenter } from './dialogTypes';
 
@@ -39,6 +42,9 @@ export function ToastHost({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ShownToast | null>(null);
   const nextId = useRef(0);
   const [opacity] = useState(() => new Animated.Value(0));
+  const useNativeDriver = useNativeDriverAllowed();
+  // A browser reads the toast out through its live region; the phones are told to announce it.
+  const announce = useServices().platform.name !== 'web';
   // Absent when no SafeAreaProvider is above the host.
   const insets = useContext(SafeAreaInsetsContext);
 
@@ -51,11 +57,10 @@ export function ToastHost({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!toast) return;
-    const useNativeDriver = Platform.OS !== 'web';
     const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver });
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver });
     fadeIn.start();
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(toast.text);
+    if (announce) AccessibilityInfo.announceForAccessibility(toast.text);
     const fadeOutTimer = setTimeout(() => {
       fadeIn.stop();
       fadeOut.start();
@@ -68,7 +73,7 @@ export function ToastHost({ children }: { children?: ReactNode }) {
       fadeIn.stop();
       fadeOut.stop();
     };
-  }, [toast, opacity]);
+  }, [toast, opacity, useNativeDriver, announce]);
 
   return (
     <ToastContext.Provider value={presenter}>
@@ -94,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+    backgroundColor: palette.toast,
   },
-  text: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  text: { color: palette.white, fontSize: 15, textAlign: 'center' },
 });

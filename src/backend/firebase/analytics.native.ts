@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 
 import type { AnalyticsSink } from '../types';
-import type { FirebaseBackendOptions } from './index';
+import type { FirebaseBackendOptions } from './options';
 import { toFirebaseName, toFirebaseParameters } from './eventNames';
 
 /** Native Firebase Analytics; present only in development and store builds with Firebase files. */

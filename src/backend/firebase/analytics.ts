@@ -2,7 +2,7 @@ import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 
 import type { AnalyticsSink } from '../types';
-import type { FirebaseBackendOptions } from './index';
+import type { FirebaseBackendOptions } from './options';
 import { toFirebaseName, toFirebaseParameters } from './eventNames';
 
 /**

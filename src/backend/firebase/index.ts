@@ -1,4 +1,4 @@
-import { deleteApp, initializeApp, type FirebaseOptions } from 'firebase/app';
+import { deleteApp, initializeApp } from 'firebase/app';
 import {
   collection,
   connectFirestoreEmulator,
@@ -14,17 +14,10 @@ import { getDownloadURL, getStorage, ref } from 'firebase/storage';
 import { checkObjectName, checkSegment } from '../paths';
 import { CATALOG_COLLECTION, type CloudBackend } from '../types';
 import { createFirebaseAnalytics } from './analytics';
+import type { FirebaseBackendOptions } from './options';
 
-export interface FirebaseBackendOptions {
-  options: FirebaseOptions;
-  measurementId: string;
-  nativeAnalytics: boolean;
-  log: (line: string) => void;
-  /** Sends Firestore traffic to a local emulator instead of the project (tests, development). */
-  firestoreEmulator?: { host: string; port: number };
-  /** A named Firebase app instead of the default one, so that two clients can run side by side. */
-  appName?: string;
-}
+export type { FirebaseBackendOptions } from './options';
+
 
 export interface FirebaseBackend extends CloudBackend {
   /** Stops Firestore and releases the Firebase app. */
