@@ -237,6 +237,25 @@ test.describe('edge cases a player meets', () => {
     await expect(page.getByRole('dialog', { name: 'Timer Done' })).toHaveCount(0);
   });
 
+  test('a deck word of 100,000 letters shows cut short and the turn plays on', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await page.evaluate(() => {
+      const backend = (globalThis as { __quillbopLocalBackend?: { store: { set(c: string, id: string, d: object): void } } })
+        .__quillbopLocalBackend!;
+      backend.store.set('decks_new', 'long words', { tags: ['active'] });
+      backend.store.set('long words', 'words', { words: ['w'.repeat(100_000), 'short'] });
+    });
+    await page.getByRole('button', { name: 'Long words', exact: true }).click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    const shown = (await topCard(page).innerText()).trim();
+    expect(shown === 'Short' || (shown.length <= 301 && shown.endsWith('…'))).toBe(true);
+    await swipe(page);
+    const next = (await topCard(page).innerText()).trim();
+    expect(next).not.toBe(shown);
+    expect(next.length).toBeLessThanOrEqual(301);
+  });
+
   test('Team B reaching the points to win shows the red picture', async ({ page }) => {
     await openAnimals(page, { POINTS_KEY: 2 });
     await page.getByRole('button', { name: 'Points B' }).click();

@@ -3,16 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILIES } from './AppText';
 import { FIT_TEXT_LAYOUT, MIN_FIT_SIZE, boundFitText, type FitTextProps } from './fitTextCore';
 
-export {
-  FIT_ELLIPSIS,
-  MAX_FIT_CHARS,
-  MIN_FIT_SIZE,
-  boundFitText,
-  fitFontSize,
-  measurementFits,
-  type FitTextProps,
-  type TextMeasurement,
-} from './fitTextCore';
+export * from './fitTextCore';
 
 /**
  * A text that shrinks to fit its box, vertically centred. The box's size never depends on the text,

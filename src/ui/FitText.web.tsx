@@ -13,16 +13,7 @@ import {
 } from './fitTextCore';
 
 // The same exports as FitText.tsx, which the browser build resolves to this file.
-export {
-  FIT_ELLIPSIS,
-  MAX_FIT_CHARS,
-  MIN_FIT_SIZE,
-  boundFitText,
-  fitFontSize,
-  measurementFits,
-  type FitTextProps,
-  type TextMeasurement,
-} from './fitTextCore';
+export * from './fitTextCore';
 
 /**
  * A text that shrinks to fit its box, vertically centred; the browser's version of FitText.tsx.
