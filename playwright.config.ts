@@ -3,12 +3,14 @@ import { defineConfig } from '@playwright/test';
 const { chromiumPath, CHROMIUM_ARGS } = require('./scripts/chromium.cjs');
 
 const PORT = Number(process.env.E2E_PORT ?? 8123);
+// The exported build to test; several checkouts' builds can be tested side by side.
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 /** Browser tests: Debian's Chromium against the exported web build (npm run build:web). */
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_RESULTS ?? 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
@@ -22,7 +24,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node scripts/serve-web.mjs --port ${PORT}`,
+    command: `node scripts/serve-web.mjs --port ${PORT} --dir ${DIST}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

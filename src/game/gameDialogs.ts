@@ -1,8 +1,7 @@
+import { palette } from '../core/theme/palette';
 import type { DialogPresenter, DialogRequest } from '../ui/dialogTypes';
 import { WIN_TITLES } from './rules';
 
-const BLUE = '#2196f3';
-const RED = '#f44336';
 
 export const GAME_IN_PROGRESS = {
   title: 'Game in Progress',
@@ -36,8 +35,8 @@ export async function confirmQuit(dialogs: DialogPresenter): Promise<boolean> {
   const answer = await dialogs.show({
     ...GAME_IN_PROGRESS,
     buttons: [
-      { label: 'No', value: 'no', color: BLUE },
-      { label: 'Yes', value: 'yes', color: RED },
+      { label: 'No', value: 'no', color: palette.blue },
+      { label: 'Yes', value: 'yes', color: palette.red },
     ],
   });
   return answer === 'yes';

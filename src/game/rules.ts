@@ -2,6 +2,8 @@
 // form, turns, points and wins. Plain TypeScript with no timers, sounds or dialogs of its own: every
 // operation changes the state and returns the effects the screen must carry out, in order.
 
+import { ARGB } from '../core/theme/palette';
+
 export type Team = 'A' | 'B';
 
 export const CLICK_START = 'Click Start';
@@ -14,7 +16,7 @@ export const DEFAULT_TURN_SECONDS = 41;
 /** Entry 0 while no turn runs, entry 1 while a turn runs. Colours are ARGB. */
 export const BUTTON_FACES = {
   labels: ['Start', 'Stop'],
-  colors: [0xff2196f3, 0xfff44336],
+  colors: [ARGB.blue, ARGB.red],
 } as const;
 
 export interface ButtonFace {
