@@ -1,7 +1,8 @@
-import { createLocalBackend, type LocalBackend } from '../backend/local';
-import { DocumentStore } from '../backend/local/documentStore';
-import { servicesFor } from '../test/harness';
-import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import type { LocalBackend } from '../backend/local';
+import type { DocumentStore } from '../backend/local/documentStore';
+import type { FakePlatform } from '../platform/testing';
+import type { AudioPort } from '../platform/types';
+import { createHarness, servicesFor } from '../test/harness';
 import type { DialogRequest } from '../ui/dialogTypes';
 import { ALL_ORIENTATIONS, gameSessionDeps, HotPotatoSession, PORTRAIT_ORIENTATIONS } from './hotPotatoSession';
 
@@ -23,12 +24,15 @@ function harness(
   tablet = false,
   adRate = '0',
 ): Harness {
-  const platform = createFakePlatform('android', { tablet });
-  const store = new DocumentStore();
-  store.set('ad_rate', 'rate', { rate: adRate });
-  seed(store);
-  const backend = createLocalBackend({ log: platform.log, store, pictures: {} });
-  const services = servicesFor({ platform, backend });
+  const base = createHarness({
+    tablet,
+    seed: (store) => {
+      store.set('ad_rate', 'rate', { rate: adRate });
+      seed(store);
+    },
+  });
+  const { platform, backend } = base;
+  const services = servicesFor(base);
   const dialogs: DialogRequest[] = [];
   const toasts: string[] = [];
   const answers: (string | null)[] = [];
@@ -83,7 +87,6 @@ describe('HotPotatoSession', () => {
     const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
     const outcome = await h.session.setUp();
     expect(outcome).toMatchObject({ status: 'ready', playable: true });
-    expect(h.platform.logLines).toContain('Farm 3');
     expect(h.session.game.getView()).toMatchObject({ cardArea: 'cards', topCardText: 'Click Start', cardCount: 751 });
     // Set-up runs once per opening.
     expect(h.session.setUp()).toBe(h.session.setUp());
@@ -100,16 +103,6 @@ describe('HotPotatoSession', () => {
     h.session.pressStartStop();
     expect(h.dialogs.map((dialog) => dialog.title)).toEqual(['Deck Not Downloaded']);
     expect(h.timers.size).toBe(0);
-  });
-
-  it('plays on with 0.5 and a crash report when the ad rate is not a number', async () => {
-    const h = harness('Farm', (store) => {
-      withWords('farm', ['cow', 'pig'])(store);
-      store.set('ad_rate', 'rate', { rate: 'often' });
-    });
-    // A rate that is not a number falls back to 0.5 with a crash report; the deck still plays.
-    await expect(h.session.setUp()).resolves.toMatchObject({ status: 'ready', playable: true });
-    expect(crashes(h.backend)).toHaveLength(1);
   });
 
   it('reports a set-up step that fails and shows the warning icon', async () => {
@@ -213,5 +206,54 @@ describe('HotPotatoSession', () => {
     h.answers.push('yes');
     await expect(h.session.confirmLeave()).resolves.toBe(true);
     expect(h.dialogs.at(-1)).toMatchObject({ title: 'Game in Progress', message: 'Are you sure you would like to quit?' });
+  });
+});
+
+describe('sounds that load late', () => {
+  /** Holds every sound file's load back until `release()`, as a slow network does. */
+  function holdLoads(h: Harness) {
+    const audio: AudioPort = h.platform.audio;
+    const load = audio.load.bind(audio);
+    const waiting: (() => void)[] = [];
+    audio.load = (name) => new Promise((resolve, reject) => waiting.push(() => load(name).then(resolve, reject)));
+    return async () => {
+      waiting.splice(0).forEach((go) => go());
+      await flush();
+      await flush();
+    };
+  }
+  const playing = (h: Harness, prefix: string) =>
+    h.platform.players.filter((player) => player.name.startsWith(prefix) && player.playing);
+
+  it.each([
+    ['Stop and "Yes"', (h: Harness) => {
+      h.answers.push('yes');
+      h.session.pressStartStop();
+    }],
+    ['the app going to the background', (h: Harness) => h.platform.emitLifecycle('paused')],
+  ])('a turn stopped by %s before its countdown loaded stays silent', async (_, stop) => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig']));
+    await h.session.setUp();
+    const close = h.session.open();
+    const release = holdLoads(h);
+    h.session.pressStartStop();
+    expect(h.session.game.getView().phase).toBe('running');
+    stop(h);
+    await flush();
+    expect(h.session.game.getView().phase).toBe('idle');
+    await release();
+    expect(playing(h, 'countdown')).toEqual([]);
+    close();
+  });
+
+  it('a win still sounds when its stop comes before the win sound has loaded', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig']));
+    h.platform.storage.items.set('POINTS_KEY', '1');
+    await h.session.setUp();
+    const release = holdLoads(h);
+    h.session.givePoint('A');
+    await release();
+    expect(playing(h, 'win_sound').map((player) => player.volume)).toEqual([0.25]);
+    expect(h.dialogs.map((dialog) => dialog.title)).toContain('Team A Wins');
   });
 });

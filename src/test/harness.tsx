@@ -34,12 +34,15 @@ export interface HarnessOptions {
   catalog?: Record<string, unknown>;
   /** Storage objects by name, as links. */
   pictures?: Record<string, string>;
+  /** Fills the document store further (word collections, the ad rate). */
+  seed?: (store: DocumentStore) => void;
 }
 
 export function createHarness(options: HarnessOptions = {}): Harness {
   const platform = createFakePlatform(options.platform ?? 'android', { tablet: options.tablet ?? false });
   const store = new DocumentStore();
   for (const [id, tags] of Object.entries(options.catalog ?? {})) store.set('decks_new', id, { tags });
+  options.seed?.(store);
   const local = createLocalBackend({ log: () => {}, store, pictures: options.pictures ?? {} });
   const subscriptions = { started: 0, open: 0 };
   const backend: LocalBackend = {
