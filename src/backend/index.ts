@@ -1,3 +1,4 @@
+// Backend layer: chooses and connects the cloud backend (Firebase or the embedded local one).
 import type { FirebaseRecord } from '../platform/settings';
 import type { PlatformName } from '../platform/types';
 import type { CloudBackend } from './types';

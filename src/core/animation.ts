@@ -1,3 +1,4 @@
+// Core: whether animations may run on the native driver, from the injected platform.
 import { useServices } from './services';
 
 /** Animations run on the native driver except on the web, where react-native-web has none. */

@@ -1,3 +1,4 @@
+// Decks feature: the one-second fade-in of the banner and the tiles (phones).
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Decks feature: the fade-in as a CSS animation (browsers).
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Decks feature: the generator banner's drifting dots (phones).
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Decks feature: a tile's network picture (phones, cached by link).
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Decks feature: a tile's picture as the browser's own image element.
 import { createElement, type SyntheticEvent } from 'react';
 
 import type { PictureViewProps } from './PictureView';

@@ -1,3 +1,4 @@
+// Decks feature: the fade-in timing shared by both platforms.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

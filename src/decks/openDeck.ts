@@ -1,3 +1,4 @@
+// Decks feature: which game a tapped deck opens.
 import type { PlatformName } from '../platform/types';
 import { HOT_POTATO, type GameMode } from '../services/SettingsRepository';
 

@@ -1,3 +1,4 @@
+// Game feature: the game's seven sounds over the audio port.
 import type { AudioPort, LoadedSound, SoundName, SoundPlayer } from '../platform/types';
 
 const FULL = 1;

@@ -1,3 +1,4 @@
+// Game feature: the game screens' message, win and quit dialogs.
 import { palette } from '../core/theme/palette';
 import type { DialogPresenter, DialogRequest } from '../ui/dialogTypes';
 import { WIN_TITLES } from './rules';

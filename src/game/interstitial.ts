@@ -1,3 +1,4 @@
+// Game feature: the interstitial advertisement decision and flow.
 import type { AdRequest, AdsPort, AdUnits, Interstitial, PlatformName } from '../platform/types';
 
 /** Targeting words of every interstitial request, on every platform. */

@@ -1,3 +1,4 @@
+// Platform adapter (phones): interstitial advertisements.
 import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { AdsPort, Interstitial } from './types';

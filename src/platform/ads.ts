@@ -1,3 +1,4 @@
+// Platform adapter (browser): no advertisements.
 import type { AdsPort } from './types';
 
 // No advertisement platform exists in the browser: every load fails at once with a clear error.

@@ -1,3 +1,4 @@
+// Platform adapter (phones): the installed app's version.
 import * as Application from 'expo-application';
 
 import { readAppVersion } from './settings';

@@ -1,3 +1,4 @@
+// Platform adapter: sound files and players over expo-audio.
 import { Asset } from 'expo-asset';
 import type { AudioPlayer } from 'expo-audio';
 

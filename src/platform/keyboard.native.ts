@@ -1,3 +1,4 @@
+// Platform adapter (phones): no keyboard port.
 import type { KeyboardPort } from './types';
 
 // Phones and tablets are played by touch; an attached keyboard's arrows are not used.

@@ -1,3 +1,4 @@
+// Platform adapter (browser): the page's arrow keys.
 import type { ArrowKey, KeyboardPort } from './types';
 
 const ARROWS: Readonly<Record<string, ArrowKey>> = {

@@ -1,3 +1,4 @@
+// Platform adapter: the app's foreground and background changes.
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Lifecycle, LifecycleState } from './types';

@@ -1,3 +1,4 @@
+// Platform adapter: opening outside links.
 import { Linking } from 'react-native';
 
 import type { LinkOpener } from './types';

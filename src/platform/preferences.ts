@@ -1,3 +1,4 @@
+// Platform adapter: the typed preference store over async-storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PreferenceProvider, PreferenceStore } from './types';

@@ -1,3 +1,4 @@
+// Platform adapter (phones): orientation lock, tablet check, status bar.
 import * as Device from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';

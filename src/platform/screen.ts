@@ -1,3 +1,4 @@
+// Platform adapter (browser): the tablet check by window size; no orientation lock or bars.
 import { Dimensions } from 'react-native';
 
 import type { ScreenControl } from './types';

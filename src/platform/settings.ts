@@ -1,3 +1,4 @@
+// Platform layer: the build's settings (backend options, ad units, links), checked once at start-up.
 import Constants from 'expo-constants';
 
 import type { AdUnits, AppLinks } from './types';

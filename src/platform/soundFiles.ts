@@ -1,3 +1,4 @@
+// Platform layer: the bundled sound files.
 import type { SoundName } from './types';
 
 // The bundler needs each asset named statically.

@@ -1,3 +1,4 @@
+// Platform adapter (phones): the store's native review dialog.
 import * as StoreReview from 'expo-store-review';
 
 import type { StoreReviewPort } from './types';

@@ -1,3 +1,4 @@
+// Platform adapter (browser): no store review dialog.
 import type { StoreReviewPort } from './types';
 
 // Browsers have no store review dialog; the app shows its own star dialog instead.

@@ -1,3 +1,4 @@
+// Platform adapter (phones): the tracking permission request.
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import type { TrackingPort } from './types';

@@ -1,3 +1,4 @@
+// Platform adapter (browser): no tracking request.
 import type { TrackingPort } from './types';
 
 export const tracking = {

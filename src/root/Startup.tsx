@@ -1,3 +1,4 @@
+// Composition root: the splash, the start-up error screen, then the root application.
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

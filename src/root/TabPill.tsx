@@ -1,3 +1,4 @@
+// Composition root: the highlight behind the selected tab (phones).
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 

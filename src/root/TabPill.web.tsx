@@ -1,3 +1,4 @@
+// Composition root: the tab highlight placed and slid in CSS (browsers).
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TabPillProps } from './TabPill';

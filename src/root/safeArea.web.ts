@@ -1,3 +1,4 @@
+// Composition root: the safe-area insets read from CSS before the first draw (browsers).
 import type { Metrics } from 'react-native-safe-area-context';
 
 /**

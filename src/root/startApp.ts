@@ -1,3 +1,4 @@
+// Composition root: start-up's order of building the services.
 import { connectBackend } from '../backend';
 import { createAppServices, type AppServices } from '../core/services';
 import { createPlatform, readAppSettings, type AppSettings } from '../platform';

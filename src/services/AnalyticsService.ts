@@ -1,3 +1,4 @@
+// Services layer: analytics events, crash reports and outside links.
 import type { AnalyticsSink } from '../backend/types';
 import type { AppLinks, LinkOpener, PlatformName } from '../platform/types';
 

@@ -1,3 +1,4 @@
+// Services layer: the game settings on the device and the two values read from the cloud.
 import type { CloudBackend } from '../backend/types';
 import type { PreferenceProvider, PreferenceStore } from '../platform/types';
 

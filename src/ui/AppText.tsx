@@ -1,3 +1,4 @@
+// Shared UI: text in the app's font.
 import { Text, type TextProps } from 'react-native';
 
 import { FONT_FAMILIES, type FontWeight } from '../core/theme/fonts';

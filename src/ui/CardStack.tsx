@@ -1,3 +1,4 @@
+// Shared UI: the pile of word cards thrown off with a swipe; its parent owns the top index.
 import {
   forwardRef,
   useCallback,

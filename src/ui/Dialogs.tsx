@@ -1,3 +1,4 @@
+// Shared UI: modal dialogs in the Android and iOS styles.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {

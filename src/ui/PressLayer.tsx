@@ -1,3 +1,4 @@
+// Shared UI: a transparent press layer with a ripple (phones).
 import { useEffect, useState } from 'react';
 import {
   Animated,

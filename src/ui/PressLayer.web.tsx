@@ -1,3 +1,4 @@
+// Shared UI: the press ripple in CSS (browsers).
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 

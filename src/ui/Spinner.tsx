@@ -1,3 +1,4 @@
+// Shared UI: a progress ring (phones).
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Shared UI: the progress ring in CSS (browsers).
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ringStyle } from './shapes';

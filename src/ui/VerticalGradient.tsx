@@ -1,3 +1,4 @@
+// Shared UI: a top-to-bottom gradient (phones).
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Shared UI: the gradient in CSS (browsers).
 import { View, type ViewStyle } from 'react-native';
 
 import type { VerticalGradientProps } from './VerticalGradient';

@@ -1,3 +1,4 @@
+// Shared UI: what a dialog or toast request holds, and the presenters screens call.
 import type { ReactNode } from 'react';
 
 /** Android-style dialogs on Android, iOS-style everywhere else. */

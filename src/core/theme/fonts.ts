@@ -1,3 +1,4 @@
+// Core theme: the font faces of each weight.
 export type FontWeight = 'regular' | 'semibold' | 'bold' | 'extrabold';
 
 /** The Nunito face of each weight, as the fonts are registered at start-up. */
