@@ -51,7 +51,7 @@ function deckOf(size) {
 function coreSetUp(core, words) {
   const game = new core.Game('Bench', { reportCrash: () => {} });
   game.applySetup({ words: core.shuffle(words), timerChoice: 1, turnSeconds: 41, pointsToWin: 7 });
-  game.applySetup({ wordCount: game.state.words.length });
+  game.applySetup({ wordCount: game.snapshot.words.length });
   game.buildCardTexts();
   game.finishSetup({ status: 'ready', playable: game.isPlayable });
   return game;
@@ -101,10 +101,8 @@ function timeSwipe(core) {
     drawn = game.getView().topCardText;
   });
   game.pressStartStop();
-  const swipe = () => {
-    if (game.state.cardIndex + 1 >= game.state.cardTexts.length) game.onStackEmptied();
-    else game.onThrow();
-  };
+  // A throw moves the top on, and after the last card back to the first.
+  const swipe = () => game.onThrow();
   const batch = 1000;
   const samples = [];
   for (let round = 0; round < 60; round += 1) {
@@ -131,8 +129,7 @@ function formatsDuringTurn(core) {
   calls = 0;
   game.pressStartStop();
   for (let i = 0; i < 1000; i += 1) {
-    if (game.state.cardIndex + 1 >= game.state.cardTexts.length) game.onStackEmptied();
-    else game.onThrow();
+    game.onThrow();
     game.getView();
   }
   game.onTimerDone();

@@ -113,20 +113,17 @@ describe('tapping a deck tile', () => {
     return harness;
   }
 
-  const HEADS_UP_LINE = 'Heads Up is not available yet: opening Movies in Hot Potato';
-
-  it.each<[PlatformName, number | null, boolean]>([
-    ['android', 1, false],
-    ['android', null, false],
-    ['ios', 0, false],
-    ['ios', null, false],
-    ['ios', 1, true],
-    ['web', 1, true],
-    ['web', 0, false],
-  ])('on %s with game mode %s opens Hot Potato (Heads Up asked: %s) and logs the deck event', async (platform, mode, headsUp) => {
+  it.each<[PlatformName, number | null, string]>([
+    ['android', 1, 'Hot Potato'],
+    ['android', null, 'Hot Potato'],
+    ['ios', 0, 'Hot Potato'],
+    ['ios', null, 'Hot Potato'],
+    ['ios', 1, 'Heads Up'],
+    ['web', 1, 'Heads Up'],
+    ['web', 0, 'Hot Potato'],
+  ])('on %s with game mode %s opens %s and logs the deck event', async (platform, mode, game) => {
     const harness = await tap(platform, mode);
-    expect(screen.getByText('Hot Potato: Movies')).toBeTruthy();
-    expect(harness.platform.logLines.includes(HEADS_UP_LINE)).toBe(headsUp);
+    expect(screen.getByText(`${game}: Movies`)).toBeTruthy();
     const events = harness.backend.debug.events.filter((event) => event.name === 'Movies');
     expect(events).toEqual([{ name: 'Movies', parameters: { os: platform } }]);
     // Unmounted here, so no animation frame of the web's JavaScript driver lands after the test.

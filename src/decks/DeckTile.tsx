@@ -38,11 +38,7 @@ export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true, onPictu
   const width = pictureBoxWidth(screenWidth, columnCount);
 
   const openGame = (screen: GameScreen, displayName: string) => {
-    if (screen === 'HeadsUp') {
-      // Until the Heads Up screen exists, its decks play Hot Potato.
-      services.platform.log(`Heads Up is not available yet: opening ${displayName} in Hot Potato`);
-    }
-    navigation.push('HotPotato', { deck: displayName });
+    navigation.push(screen, { deck: displayName });
   };
 
   const onPress = () => {

@@ -34,7 +34,7 @@ async function renderGame(platform: PlatformName, size: { width: number; height:
             title="Brimlet"
             theme={tokensFor(harness.model).navigation}
             home={<OpensFarm />}
-            pages={{ HotPotato: HotPotatoPage, DeckGenerator: () => null }}
+            pages={{ HotPotato: HotPotatoPage, HeadsUp: () => null, DeckGenerator: () => null, Intro: () => null }}
           />
         }
       />

@@ -42,3 +42,19 @@ export async function confirmQuit(dialogs: DialogPresenter): Promise<boolean> {
   });
   return answer === 'yes';
 }
+
+/**
+ * "Game in Progress" before leaving Heads Up, with "No", "Change Deck" and "Yes": true for "Change
+ * Deck" and "Yes", which both go back to the decks; "No" or any other way of closing it is false.
+ */
+export async function confirmLeaveWithDeckChange(dialogs: DialogPresenter): Promise<boolean> {
+  const answer = await dialogs.show({
+    ...GAME_IN_PROGRESS,
+    buttons: [
+      { label: 'No', value: 'no' },
+      { label: 'Change Deck', value: 'changeDeck' },
+      { label: 'Yes', value: 'yes', color: palette.red },
+    ],
+  });
+  return answer === 'yes' || answer === 'changeDeck';
+}

@@ -353,4 +353,20 @@ describe('the screen binding', () => {
     game.beginTurn();
     expect(top()).toBe('W1');
   });
+
+  it('drops the card after "Click Start" between turns only', () => {
+    const { game, top } = readyGame(['w1', 'w2', 'w3']);
+    game.beginTurn();
+    game.onThrow();
+    game.dropCardAfterTop();
+    expect(game.snapshot.cardTexts.slice(0, 3)).toEqual(['W1', 'W2', 'W3']);
+    game.scorePoint('A');
+    game.scorePoint('A');
+    game.scorePoint('A');
+    // The win put "Click Start" back on top, before W2.
+    game.dropCardAfterTop();
+    expect(top()).toBe('Click Start');
+    game.beginTurn();
+    expect(top()).toBe('W3');
+  });
 });

@@ -439,6 +439,17 @@ export class Game {
     return true;
   }
 
+  /**
+   * Between turns, drops the card after the top one (Heads Up: the word whose correct won the game
+   * while its card flew off), so it does not open the next turn again.
+   */
+  dropCardAfterTop(): void {
+    const index = this.s.cardIndex + 1;
+    if (this.closed || this.s.running || index >= this.s.cardTexts.length) return;
+    this.s.cardTexts = withoutAt(this.s.cardTexts, index);
+    this.notify();
+  }
+
   /** Replaces the top card's text (the Heads Up start countdown). */
   setTopCardText(text: string): void {
     if (this.closed || this.s.cardIndex >= this.s.cardTexts.length) return;

@@ -1,5 +1,7 @@
+// Platform layer: reads the running platform once and builds its device ports.
 import { Platform as ReactNativePlatform } from 'react-native';
 
+import { accelerometer } from './accelerometer';
 import { ads } from './ads';
 import { appVersion } from './appVersion';
 import { audio } from './audio';
@@ -31,6 +33,7 @@ export function createPlatform(settings: AppSettings): PlatformPorts {
     tracking,
     storeReview,
     keyboard,
+    accelerometer,
     log: (line) => console.log(line),
     appVersion: appVersion(),
     appLinks: settings.links,

@@ -1,6 +1,7 @@
 // Test doubles of the device ports, for unit and component tests.
 import { createPreferenceStore } from './preferences';
 import type {
+  AccelerometerReading,
   AdRequest,
   ArrowKey,
   InterstitialCallbacks,
@@ -10,6 +11,7 @@ import type {
   PlatformPorts,
   PlatformName,
   PreferenceStore,
+  ScreenTurn,
   SoundName,
 } from './types';
 
@@ -63,6 +65,13 @@ export interface FakePlatform extends PlatformPorts {
   /** Presses an arrow key; true when a listener used it. */
   pressArrow(key: ArrowKey): boolean;
   setTablet(value: boolean): void;
+  /** Sends an accelerometer reading to every subscriber. */
+  pushReading(reading: AccelerometerReading): void;
+  accelerometerListenerCount(): number;
+  /** Turns the screen, telling the screen-turn listeners. */
+  setScreenTurn(turn: ScreenTurn): void;
+  /** What `accelerometer.requestAccess()` answers; each call is counted in `calls`. */
+  motionAccess: 'granted' | 'denied' | 'unavailable';
   unopenableLinks: Set<string>;
   failPreferenceOpen: boolean;
   failTracking: boolean;
@@ -75,6 +84,9 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
   const store: PreferenceStore = createPreferenceStore(storage);
   const listeners = new Set<(state: LifecycleState) => void>();
   const arrowListeners = new Set<(key: ArrowKey) => boolean>();
+  const readingListeners = new Set<(reading: AccelerometerReading) => void>();
+  const turnListeners = new Set<(turn: ScreenTurn) => void>();
+  let screenTurn: ScreenTurn = 'landscapeRight';
   let tablet = options.tablet ?? false;
   const fake: FakePlatform = {
     name,
@@ -92,6 +104,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
     failTracking: false,
     failSoundLoad: false,
     storeReviewAvailable: false,
+    motionAccess: 'granted',
     preferences: {
       open: async () => {
         if (fake.failPreferenceOpen) throw new Error('preference store unavailable');
@@ -190,6 +203,21 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
         return () => arrowListeners.delete(listener);
       },
     },
+    accelerometer: {
+      requestAccess: async () => {
+        fake.calls.push('accelerometer.requestAccess');
+        return fake.motionAccess;
+      },
+      subscribe(listener) {
+        readingListeners.add(listener);
+        return () => readingListeners.delete(listener);
+      },
+      screenTurn: () => screenTurn,
+      subscribeScreenTurn(listener) {
+        turnListeners.add(listener);
+        return () => turnListeners.delete(listener);
+      },
+    },
     log: (line) => {
       fake.logLines.push(line);
     },
@@ -211,6 +239,12 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
     pressArrow: (key) => [...arrowListeners].map((listener) => listener(key)).some(Boolean),
     setTablet(value) {
       tablet = value;
+    },
+    pushReading: (reading) => [...readingListeners].forEach((listener) => listener(reading)),
+    accelerometerListenerCount: () => readingListeners.size,
+    setScreenTurn(turn) {
+      screenTurn = turn;
+      [...turnListeners].forEach((listener) => listener(turn));
     },
   };
   return fake;

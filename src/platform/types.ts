@@ -128,6 +128,41 @@ export interface KeyboardPort {
   subscribeArrows(listener: (key: ArrowKey) => boolean): () => void;
 }
 
+/**
+ * One accelerometer reading along the device's own axes, in m/s² with gravity included: x runs along
+ * the short edge, positive towards the right-hand edge of the screen held in portrait; y along the
+ * long edge; z out of the screen. An axis pointing straight up reads about +9.8. A component the
+ * device could not measure may be NaN or null.
+ */
+export interface AccelerometerReading {
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
+}
+
+/**
+ * How the screen is turned. 'landscapeRight' has the right-hand edge (of the portrait screen) up, so
+ * an upright device reads x ≈ +9.8; 'landscapeLeft' is the other way round.
+ */
+export type ScreenTurn = 'portrait' | 'landscapeRight' | 'landscapeLeft';
+
+/** 'unavailable': the device has no motion sensor the app can reach. */
+export type MotionAccess = 'granted' | 'denied' | 'unavailable';
+
+export interface AccelerometerPort {
+  /**
+   * Asks for motion access where the platform asks the user (iOS browsers). Call it straight from a
+   * press handler: those browsers ask only during a user gesture. Never rejects.
+   */
+  requestAccess(): Promise<MotionAccess>;
+  /** Readings at 50 a second or more until unsubscribed; returns the unsubscribe function. */
+  subscribe(listener: (reading: AccelerometerReading) => void): () => void;
+  /** How the screen is turned now. */
+  screenTurn(): ScreenTurn;
+  /** Calls the listener when the screen is turned; returns the unsubscribe function. */
+  subscribeScreenTurn(listener: (turn: ScreenTurn) => void): () => void;
+}
+
 export interface PlatformPorts {
   readonly name: PlatformName;
   readonly preferences: PreferenceProvider;
@@ -139,6 +174,7 @@ export interface PlatformPorts {
   readonly tracking: TrackingPort;
   readonly storeReview: StoreReviewPort;
   readonly keyboard: KeyboardPort;
+  readonly accelerometer: AccelerometerPort;
   /** The diagnostic log: plain lines, no level. */
   readonly log: (line: string) => void;
   readonly appVersion: string;

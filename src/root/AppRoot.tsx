@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { palette } from '../core/theme/palette';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
-import { HomePage } from './HomePage';
+import { HomePage, HomeTabProvider } from './HomePage';
 import type { PageComponents, PageNavigation } from '../core/navigation/types';
 import { PageStack } from '../core/navigation/PageStack';
 import { initialSafeAreaMetrics } from './safeArea';
@@ -86,9 +86,16 @@ const HotPotatoPage = lazyPage(async () => {
   void page.loadPageFonts();
   return page.HotPotatoPage;
 });
+const HeadsUpPage = lazyPage(async () => {
+  const page = await import('../game/HeadsUpPage');
+  void page.loadPageFonts();
+  return page.HeadsUpPage;
+});
 const DeckGeneratorPage = lazyPage(async () => (await import('../decks/DeckGeneratorPage')).DeckGeneratorPage);
 
-const PAGES: PageComponents = { HotPotato: HotPotatoPage, DeckGenerator: DeckGeneratorPage };
+const IntroPage = lazyPage(async () => (await import('./IntroPage')).IntroPage);
+
+const PAGES: PageComponents = { HotPotato: HotPotatoPage, HeadsUp: HeadsUpPage, DeckGenerator: DeckGeneratorPage, Intro: IntroPage };
 
 /** The root application: owns the run's one theme model and rebuilds with its look on every change. */
 export function AppRoot() {
@@ -109,7 +116,9 @@ function AppConfiguration({ model, children }: { model: ThemeModel; children: Re
   useEffect(() => model.retryLoad());
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PageStack title="Brimlet" theme={themeTokensOf(model).navigation} home={children} pages={PAGES} />
+      <HomeTabProvider>
+        <PageStack title="Brimlet" theme={themeTokensOf(model).navigation} home={children} pages={PAGES} />
+      </HomeTabProvider>
     </SafeAreaProvider>
   );
 }

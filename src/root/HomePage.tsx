@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,11 +37,31 @@ export function openHomePage(platform: PlatformPorts): void {
   void runTrackingStep(platform);
 }
 
+type TabState = readonly [selected: number, select: (index: number) => void];
+
+const HomeTabContext = createContext<TabState | null>(null);
+
+/**
+ * Holds which tab the home screen shows, above the page stack, so that a page closing back onto
+ * the home screen (the introduction) can bring the "Home" tab to the front.
+ */
+export function HomeTabProvider({ children }: { children: ReactNode }) {
+  const tab = useState(0);
+  return <HomeTabContext.Provider value={tab}>{children}</HomeTabContext.Provider>;
+}
+
+/** Shows the "Home" tab of the home screen; does nothing outside a HomeTabProvider. */
+export function useShowHomeTab(): () => void {
+  const tab = useContext(HomeTabContext);
+  return () => tab?.[1](0);
+}
+
 export function HomePage() {
   const { platform } = useServices();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const [selected, setSelected] = useState(0);
+  const ownTab = useState(0);
+  const [selected, setSelected] = useContext(HomeTabContext) ?? ownTab;
 
   useEffect(() => openHomePage(platform), [platform]);
 

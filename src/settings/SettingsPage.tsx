@@ -1,22 +1,254 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useThemeModel } from '../core/theme/ThemeContext';
-import { colorToCss } from '../core/theme/colors';
+import { usePageNavigation } from '../core/navigation/PageStack';
+import { useServices } from '../core/services';
+import { ModelListener, useTheme } from '../core/theme/ThemeContext';
+import { settingsShadowStyle } from '../core/theme/looks';
+import { palette } from '../core/theme/palette';
+import type { Orientation } from '../platform/types';
 import { AppText } from '../ui/AppText';
+import { PressLayer } from '../ui/PressLayer';
+import { Spinner } from '../ui/Spinner';
+import { VerticalGradient } from '../ui/VerticalGradient';
+import { loadSettings, sameSettings, type ShownSettings } from './loadSettings';
+import { PlatformSwitch } from './PlatformSwitch';
+import { PointsSlider } from './PointsSlider';
+import { SegmentedSelector, selectorWidth } from './SegmentedSelector';
 
-/** The "Settings" tab. */
+export const TIMER_LABELS = ['40s', '50s', '60s', 'Random'] as const;
+export const GAME_MODE_LABELS = ['Hot Potato', 'Heads Up'] as const;
+const TIMER_MIN_WIDTH = 73;
+const GAME_MODE_MIN_WIDTH = 100;
+
+const ALL_ORIENTATIONS: readonly Orientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const PORTRAIT: readonly Orientation[] = ['portraitDown', 'portraitUp'];
+
+/** Top colour, then bottom colour, of the four buttons. */
+const BUTTON_COLORS = [palette.lightBlue, palette.blue] as const;
+
+/** Cards are as wide as the screen less 50, at most 500. */
+export const cardWidthFor = (screenWidth: number): number => Math.min(500, Math.max(0, screenWidth - 50));
+
+/** The "Settings" tab: the game settings, the look, and the way to the introduction and the outside links. */
 export function SettingsPage() {
-  const model = useThemeModel();
+  const { platform, settings, analytics } = useServices();
+  const theme = useTheme();
+  const navigation = usePageNavigation();
+  const { width: screenWidth } = useWindowDimensions();
+  const [shown, setShown] = useState<ShownSettings | null>(null);
+  const loads = useRef(0);
+  const failureReported = useRef(false);
+
+  // Dark system bars, and phones held to portrait while the screen exists.
+  useEffect(() => {
+    platform.screen.setSystemBarStyle('dark');
+    const orient = (orientations: readonly Orientation[]) =>
+      platform.screen.setOrientations(orientations).catch((error: unknown) => {
+        platform.log(`Orientation request failed: ${String(error)}`);
+      });
+    if (!platform.screen.isTablet()) void orient(PORTRAIT);
+    return () => void orient(ALL_ORIENTATIONS);
+  }, [platform]);
+
+  // Every draw reads the stored settings again. Only the newest load is shown, and one that finds
+  // what is already shown changes nothing, so a load does not start another.
+  useEffect(() => {
+    loads.current += 1;
+    const load = loads.current;
+    void loadSettings(settings, platform.appVersion, (error) => {
+      if (failureReported.current) return;
+      failureReported.current = true;
+      analytics.reportCrash(error);
+    }).then((next) => {
+      if (load !== loads.current) return;
+      setShown((last) => (last && sameSettings(last, next) ? last : next));
+    });
+  });
+
+  if (!shown) {
+    return (
+      <View style={styles.placeholder} testID="settings-loading">
+        <Spinner size={60} lineWidth={4} color={theme.tint} />
+        <AppText style={[styles.loadingText, { color: theme.text }]}>Loading...</AppText>
+      </View>
+    );
+  }
+
+  // Writes are started and not waited for; one that fails goes to the diagnostic log only.
+  const stored = (write: Promise<void>, what: string) =>
+    void write.catch((error: unknown) => {
+      platform.log(`Could not store ${what}: ${error instanceof Error ? error.message : String(error)}`);
+    });
+
+  const update = (change: Partial<ShownSettings>) => setShown((last) => (last ? { ...last, ...change } : last));
+
+  const setPoints = (pointsToWin: number) => {
+    update({ pointsToWin });
+    stored(settings.setPointsToWin(pointsToWin), 'the points to win');
+  };
+  const setTimer = (index: number) => {
+    update({ timerChoice: index + 1 });
+    stored(settings.setTimerChoice(index + 1), 'the timer choice');
+  };
+  const setGameMode = (gameMode: number) => {
+    update({ gameMode });
+    stored(settings.setGameMode(gameMode), 'the game mode');
+  };
+
+  // A selector never overhangs its card: on the narrowest screens the cards widen to hold it.
+  const cardWidth = Math.max(
+    cardWidthFor(screenWidth),
+    selectorWidth(TIMER_LABELS.length, TIMER_MIN_WIDTH, screenWidth) + 2 * CARD_PADDING,
+  );
+  // The game mode card shows on iOS and in browsers (which play Heads Up with the motion sensor).
+  const showGameMode = platform.name !== 'android';
+  const cardStyle = [styles.card, settingsShadowStyle, { width: cardWidth, backgroundColor: theme.card }];
+  const textColor = { color: theme.text };
+
   return (
     <ScrollView testID="settings-page" contentContainerStyle={styles.content}>
-      <AppText weight="bold" style={[styles.heading, { color: colorToCss(model.textColor) }]} accessibilityRole="header">
-        Settings
-      </AppText>
+      <View style={styles.column}>
+        {/* Left-aligned over the cards, which stand in the middle of a wide screen. */}
+        <AppText weight="bold" style={[styles.heading, textColor, { width: cardWidth }]} accessibilityRole="header">
+          Settings
+        </AppText>
+        <View style={cardStyle} testID="settings-points-card">
+          <AppText style={[styles.cardTitle, textColor]}>Points to Win</AppText>
+          <PointsSlider
+            value={shown.pointsToWin}
+            onChange={setPoints}
+            accessibilityLabel="Points to Win"
+            testID="points-slider"
+          />
+        </View>
+        <Gap />
+        <View style={cardStyle} testID="settings-timer-card">
+          <AppText style={[styles.cardTitle, textColor]}>Timer Length</AppText>
+          <View style={styles.selector}>
+            <SegmentedSelector
+              labels={TIMER_LABELS}
+              minSegmentWidth={TIMER_MIN_WIDTH}
+              selectedIndex={shown.timerChoice - 1}
+              onSelect={setTimer}
+              accessibilityLabel="Timer Length"
+              testID="timer-selector"
+            />
+          </View>
+        </View>
+        <Gap />
+        <View style={cardStyle} testID="settings-dark-mode-card">
+          <ModelListener
+            builder={(model) => (
+              <View style={styles.switchRow}>
+                <AppText style={[styles.cardTitle, styles.switchLabel, textColor]}>Dark Mode</AppText>
+                <PlatformSwitch
+                  value={model.isDarkMode}
+                  onValueChange={(value) => model.setDarkMode(value)}
+                  accessibilityLabel="Dark Mode"
+                  testID="dark-mode-switch"
+                />
+              </View>
+            )}
+          />
+        </View>
+        <Gap />
+        {showGameMode ? (
+          <>
+            <View style={cardStyle} testID="settings-game-mode-card">
+              <AppText style={[styles.gameModeTitle, textColor]}>Game Mode</AppText>
+              <View style={styles.selector}>
+                <SegmentedSelector
+                  labels={GAME_MODE_LABELS}
+                  minSegmentWidth={GAME_MODE_MIN_WIDTH}
+                  selectedIndex={shown.gameMode}
+                  onSelect={setGameMode}
+                  accessibilityLabel="Game Mode"
+                  testID="game-mode-selector"
+                />
+              </View>
+            </View>
+            <Gap />
+          </>
+        ) : (
+          <Gap testID="game-mode-gap" />
+        )}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
+        <GradientButton
+          label="How to Play"
+          onPress={() => {
+            void analytics.logEvent('show_intro');
+            navigation.push('Intro');
+          }}
+        />
+        <GradientButton label="Contact Us" onPress={() => void analytics.openContactMail()} />
+        <GradientButton label="More Games" onPress={() => void analytics.openMoreGames()} />
+        <GradientButton label="Rate" onPress={() => void analytics.openRatePage()} />
+      </ScrollView>
+      <View style={styles.column}>
+        <AppText style={styles.smallPrint} testID="app-version">{`App version ${shown.appVersion}`}</AppText>
+        <AppText style={styles.smallPrint}>Made with care by the Quillbop team</AppText>
+        <View style={[styles.links, { width: cardWidth }]}>
+          <TextLink label="Privacy Policy" onPress={() => void analytics.openPrivacyPolicy()} />
+          <TextLink label="Terms of Service" onPress={() => void analytics.openTermsOfService()} />
+        </View>
+      </View>
     </ScrollView>
   );
 }
 
+const GAP = 20;
+// Narrow, so the timer selector fits on a phone's card; titles take a margin of their own.
+const CARD_PADDING = 8;
+
+function Gap({ testID = 'settings-gap' }: { testID?: string }) {
+  return <View style={styles.gap} testID={testID} />;
+}
+
+function GradientButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={[styles.button, settingsShadowStyle]}>
+      <View style={styles.buttonClip}>
+        <VerticalGradient colors={BUTTON_COLORS} style={StyleSheet.absoluteFill} />
+        <AppText weight="semibold" style={styles.buttonLabel}>
+          {label}
+        </AppText>
+        <PressLayer color={palette.ripple} onPress={onPress} accessibilityLabel={label} />
+      </View>
+    </View>
+  );
+}
+
+function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    // A button rather than a link: in a browser a link without an address ignores the Enter key.
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.link}>
+      <AppText style={styles.smallPrintText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  placeholder: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
+  loadingText: { fontSize: 18 },
   content: { paddingBottom: 24 },
-  heading: { fontSize: 28, marginLeft: 23, marginTop: 10, marginBottom: 8 },
+  heading: { fontSize: 28, marginTop: 10, marginBottom: 16 },
+  column: { alignItems: 'center' },
+  card: { borderRadius: 15, padding: CARD_PADDING, paddingVertical: 14 },
+  cardTitle: { fontSize: 20, marginBottom: 8, marginHorizontal: 7 },
+  gameModeTitle: { fontSize: 22, marginBottom: 10, marginHorizontal: 7 },
+  selector: { alignSelf: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 7 },
+  switchLabel: { marginBottom: 0 },
+  gap: { height: GAP },
+  // Centred when the four fit; the shadows need room below.
+  buttons: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25, paddingTop: 4, paddingBottom: 28, gap: 14 },
+  button: { width: 130, height: 80, borderRadius: 15 },
+  buttonClip: { flex: 1, borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: palette.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 8 },
+  smallPrint: { color: palette.grey500, fontSize: 12, marginTop: 4 },
+  smallPrintText: { color: palette.grey500, fontSize: 12 },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 4 },
+  link: { paddingVertical: 12, paddingHorizontal: 4 },
 });

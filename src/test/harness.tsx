@@ -75,18 +75,29 @@ function HotPotatoStandIn({ params }: PageProps<'HotPotato'>) {
   return <Text>{`Hot Potato: ${String(params.deck)}`}</Text>;
 }
 
+function HeadsUpStandIn({ params }: PageProps<'HeadsUp'>) {
+  return <Text>{`Heads Up: ${String(params.deck)}`}</Text>;
+}
+
 function GeneratorStandIn() {
   return <Text>Generator page</Text>;
 }
 
-const STAND_INS: PageComponents = { HotPotato: HotPotatoStandIn, DeckGenerator: GeneratorStandIn };
+function IntroStandIn() {
+  return <Text>Introduction page</Text>;
+}
+
+const STAND_INS: PageComponents = { HotPotato: HotPotatoStandIn, HeadsUp: HeadsUpStandIn, DeckGenerator: GeneratorStandIn, Intro: IntroStandIn };
 
 export function servicesFor(harness: Pick<Harness, 'platform' | 'backend'>): AppServices {
   return createAppServices(harness.platform, harness.backend);
 }
 
-/** Renders `home` as the Home page of a stack that also holds stand-ins of the pages it opens. */
-export function renderPage(harness: Harness, home: () => ReactElement) {
+/**
+ * Renders `home` as the Home page of a stack that also holds stand-ins of the pages it opens, or
+ * the real pages given in `pages`.
+ */
+export function renderPage(harness: Harness, home: () => ReactElement, pages: Partial<PageComponents> = {}) {
   const services = servicesFor(harness);
   return render(
     <ServicesProvider services={services}>
@@ -94,7 +105,7 @@ export function renderPage(harness: Harness, home: () => ReactElement) {
         model={harness.model}
         builder={(_, child) => child}
         child={
-          <PageStack title="Brimlet" theme={tokensFor(harness.model).navigation} home={home()} pages={STAND_INS} />
+          <PageStack title="Brimlet" theme={tokensFor(harness.model).navigation} home={home()} pages={{ ...STAND_INS, ...pages }} />
         }
       />
     </ServicesProvider>,

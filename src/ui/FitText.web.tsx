@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { FONT_FAMILIES } from './AppText';
 import {
@@ -61,7 +61,6 @@ export function FitText({ text, size, maxSize, minSize = MIN_FIT_SIZE, maxLines 
           ref={textRef}
           testID={testID}
           selectable={false}
-          numberOfLines={maxLines}
           style={[styles.text, textStyle, { fontSize: fitted }]}
         >
           {shownText}
@@ -104,7 +103,7 @@ function hiddenProbe(): Probe {
   Object.assign(copy.style, {
     ...RESET,
     overflow: 'hidden',
-    whiteSpace: 'pre-wrap',
+    whiteSpace: 'pre-line',
     overflowWrap: 'normal',
     wordBreak: 'normal',
   } satisfies Partial<CSSStyleDeclaration>);
@@ -141,5 +140,8 @@ function createDomMeasurer(shown: HTMLElement, text: string, width: number): (si
 const styles = StyleSheet.create({
   box: FIT_TEXT_LAYOUT.box,
   fill: FIT_TEXT_LAYOUT.fill,
-  text: { fontFamily: FONT_FAMILIES.regular, ...FIT_TEXT_LAYOUT.text },
+  // No line clamp: the size is already chosen so the lines fit, and Chromium's clamp draws its
+  // ellipsis on a first line that fits. Whatever could still overflow at the smallest size is
+  // clipped by the box. Spaces at a line break collapse, as in the hidden copy.
+  text: { fontFamily: FONT_FAMILIES.regular, ...FIT_TEXT_LAYOUT.text, whiteSpace: 'pre-line', overflow: 'hidden' } as TextStyle,
 });

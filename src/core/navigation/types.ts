@@ -1,3 +1,4 @@
+// Core: the pages, their parameters and what a page may do with the stack.
 import type { ComponentType } from 'react';
 
 /** A game screen takes a catalog deck's display name or a custom deck's words. */
@@ -6,7 +7,9 @@ export type GameArgument = string | readonly string[];
 export type RootStackParamList = {
   Home: undefined;
   HotPotato: { deck: GameArgument };
+  HeadsUp: { deck: GameArgument };
   DeckGenerator: undefined;
+  Intro: undefined;
 };
 
 export type PageName = keyof RootStackParamList;

@@ -129,3 +129,16 @@ export const cardShadow = {
 export const cardShadowStyle = {
   boxShadow: `${cardShadow.offsetX}px ${cardShadow.offsetY}px ${cardShadow.blurRadius}px ${cardShadow.spreadRadius}px rgba(0, 0, 0, 0.38)`,
 };
+
+/** The shadow of the settings screen's cards and buttons. */
+export const settingsShadow = {
+  color: 0x8a000000,
+  offsetX: 0,
+  offsetY: 17,
+  blurRadius: 25,
+  spreadRadius: -25,
+} as const;
+
+export const settingsShadowStyle = {
+  boxShadow: `${settingsShadow.offsetX}px ${settingsShadow.offsetY}px ${settingsShadow.blurRadius}px ${settingsShadow.spreadRadius}px rgba(0, 0, 0, 0.54)`,
+};

@@ -29,6 +29,8 @@ export const palette = {
   black: '#000000',
   grey50: '#fafafa',
   grey700: '#444444',
+  /** Grey 500: the settings screen's small print, unselected segments, idle page marks. */
+  grey500: '#9e9e9e',
   amber: '#ffab40',
   yellow: '#fdd835',
   transparent: 'transparent',
@@ -44,6 +46,13 @@ export const palette = {
   scrimIos: 'rgba(0, 0, 0, 0.4)',
   separatorDark: 'rgba(84, 84, 88, 0.65)',
   separatorLight: 'rgba(60, 60, 67, 0.29)',
+  /** Between two segments of a segmented selector. */
+  segmentDivider: 'rgba(255, 255, 255, 0.3)',
+  /** A slider's track beyond its thumb. */
+  sliderTrack: 'rgba(33, 150, 243, 0.24)',
+  /** A Material-style switch's track, off and on. */
+  switchTrackOff: 'rgba(0, 0, 0, 0.38)',
+  switchTrackOn: 'rgba(33, 150, 243, 0.5)',
 } as const;
 
 /** Box shadows as CSS text. */

@@ -1,0 +1,250 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNativeDriverAllowed } from '../core/animation';
+import type { PageProps } from '../core/navigation/types';
+import { useServices } from '../core/services';
+import { useTheme } from '../core/theme/ThemeContext';
+import { palette } from '../core/theme/palette';
+import { AppText } from '../ui/AppText';
+import { useShowHomeTab } from './HomePage';
+
+export interface IntroSlide {
+  title: string;
+  text: string;
+  picture: ImageSourcePropType;
+  /** The picture's side, at most; it shrinks with a short screen and keeps its proportions. */
+  size: number;
+}
+
+export const INTRO_SLIDES: readonly IntroSlide[] = [
+  {
+    title: 'Pick Your Deck',
+    text: 'Choose the deck you would like to play.',
+    picture: require('../../assets/images/chooseDeck.png'),
+    size: 325,
+  },
+  {
+    title: 'Click Start',
+    text: 'Click the start button to begin the game.',
+    picture: require('../../assets/images/clickStart.png'),
+    size: 245,
+  },
+  {
+    title: 'Skip Word',
+    text: 'Skip the current word by clicking next.',
+    picture: require('../../assets/images/clickNext.png'),
+    size: 250,
+  },
+  {
+    title: 'Add a Point',
+    text: 'The opposing team of whomever is holding the device upon timer completion gains a point.',
+    picture: require('../../assets/images/addPoint.png'),
+    size: 250,
+  },
+  {
+    title: 'How to Win',
+    text: 'A winner is declared when the points are equal to the value set in settings. (Default is 7)',
+    picture: require('../../assets/images/winner.png'),
+    size: 275,
+  },
+  {
+    title: 'Customize Your Game',
+    text: 'You can customize points to win, and timer length in the settings.',
+    picture: require('../../assets/images/settings.png'),
+    size: 255,
+  },
+];
+
+const LAST = INTRO_SLIDES.length - 1;
+const FLICK_DISTANCE = 40;
+const clampPage = (page: number) => Math.min(LAST, Math.max(0, page));
+
+/**
+ * The six-page "How to Play" introduction. Pages change by swiping, by the forward control, and in
+ * a browser by the arrow keys. "Skip" and "Done" close it back onto the home screen that opened
+ * it, showing its "Home" tab, so going back from there leaves the app rather than reopening it.
+ */
+export function IntroPage({ navigation }: PageProps<'Intro'>) {
+  const { analytics, platform } = useServices();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const showHomeTab = useShowHomeTab();
+  const useNativeDriver = useNativeDriverAllowed();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const left = useRef(false);
+
+  const slideTo = useCallback(
+    (target: number, pageWidth: number) =>
+      Animated.timing(offset, {
+        toValue: -target * pageWidth,
+        duration: 280,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }).start(),
+    [offset, useNativeDriver],
+  );
+
+  useEffect(() => {
+    slideTo(page, width);
+  }, [page, width, slideTo]);
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  const goTo = (target: number) => setPage(clampPage(target));
+
+  useEffect(
+    () =>
+      platform.keyboard.subscribeArrows((key) => {
+        if (key !== 'left' && key !== 'right') return false;
+        setPage((current) => clampPage(current + (key === 'right' ? 1 : -1)));
+        return true;
+      }),
+    [platform],
+  );
+
+  // Made afresh when the page or the width changes, neither of which happens during a drag.
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => offset.stopAnimation(),
+        onPanResponderMove: (_, gesture) => {
+          const beyondEnd = (page === 0 && gesture.dx > 0) || (page === LAST && gesture.dx < 0);
+          offset.setValue(-page * width + (beyondEnd ? gesture.dx / 3 : gesture.dx));
+        },
+        onPanResponderRelease: (_, gesture) => {
+          // A page turns after a fifth of its width, or after a quick flick of a little way.
+          const far = width * 0.2;
+          const flick = Math.abs(gesture.vx) > 0.5 && Math.abs(gesture.dx) > FLICK_DISTANCE;
+          let target = page;
+          if (gesture.dx < -far || (flick && gesture.dx < 0)) target = page + 1;
+          else if (gesture.dx > far || (flick && gesture.dx > 0)) target = page - 1;
+          target = clampPage(target);
+          if (target === page) slideTo(page, width);
+          else setPage(target);
+        },
+        onPanResponderTerminate: () => slideTo(page, width),
+      }),
+    [offset, page, width, slideTo],
+  );
+
+  // Logged and not waited for; a second tap while the page closes does nothing.
+  const leave = (event: 'intro_skip' | 'intro_done') => {
+    if (left.current) return;
+    left.current = true;
+    void analytics.logEvent(event);
+    showHomeTab();
+    navigation.goBack();
+  };
+
+  const last = page === LAST;
+  return (
+    <View
+      testID="intro-page"
+      style={[styles.screen, { backgroundColor: theme.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.pager} {...responder.panHandlers}>
+        <Animated.View style={[styles.strip, { width: width * INTRO_SLIDES.length, transform: [{ translateX: offset }] }]}>
+          {INTRO_SLIDES.map((slide, index) => (
+            <View
+              key={slide.title}
+              testID={`intro-slide-${index + 1}`}
+              style={[styles.slide, { width }]}
+              aria-hidden={index !== page}
+              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            >
+              <View style={styles.slideBody}>
+                <AppText weight="bold" style={[styles.title, { color: theme.text }]} accessibilityRole="header">
+                  {slide.title}
+                </AppText>
+                <AppText style={[styles.text, { color: theme.text }]}>{slide.text}</AppText>
+                <View style={styles.pictureArea}>
+                  <Image
+                    source={slide.picture}
+                    resizeMode="contain"
+                    accessible={false}
+                    style={[styles.picture, { width: slide.size, height: slide.size }]}
+                  />
+                </View>
+              </View>
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      <View style={styles.controls}>
+        <View style={styles.side}>
+          {!last && (
+            <Pressable onPress={() => leave('intro_skip')} accessibilityRole="button" style={styles.control}>
+              <AppText weight="semibold" style={styles.controlText}>
+                Skip
+              </AppText>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.marks} accessible accessibilityLabel={`Page ${page + 1} of ${INTRO_SLIDES.length}`} testID="intro-marks">
+          {INTRO_SLIDES.map((slide, index) => (
+            <View
+              key={slide.title}
+              style={[styles.mark, index === page ? styles.markCurrent : styles.markIdle]}
+            />
+          ))}
+        </View>
+        <View style={[styles.side, styles.sideEnd]}>
+          {last ? (
+            <Pressable onPress={() => leave('intro_done')} accessibilityRole="button" style={styles.control}>
+              <AppText weight="semibold" style={styles.controlText}>
+                Done
+              </AppText>
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={() => goTo(page + 1)}
+              accessibilityRole="button"
+              accessibilityLabel="Next"
+              style={styles.control}
+            >
+              <MaterialIcons name="arrow-forward" size={26} color={palette.blue} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  strip: { flex: 1, flexDirection: 'row' },
+  slide: { alignItems: 'center' },
+  slideBody: { flex: 1, width: '100%', maxWidth: 600, paddingHorizontal: 28, paddingTop: 48 },
+  title: { fontSize: 28, textAlign: 'center', marginBottom: 16 },
+  text: { fontSize: 20, textAlign: 'center', lineHeight: 28 },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 16, paddingBottom: 12 },
+  picture: { maxWidth: '100%', maxHeight: '100%' },
+  controls: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 12 },
+  side: { flex: 1, flexDirection: 'row' },
+  sideEnd: { justifyContent: 'flex-end' },
+  control: { minWidth: 64, minHeight: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  controlText: { color: palette.blue, fontSize: 18 },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  mark: { height: 10, borderRadius: 5 },
+  markCurrent: { width: 22, backgroundColor: palette.blue },
+  markIdle: { width: 10, backgroundColor: palette.grey500 },
+});

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useServices } from '../core/services';
+import { palette } from '../core/theme/palette';
+import { AppText } from '../ui/AppText';
+import { fractionOf, MAX_POINTS, MIN_POINTS, pointsAt, shownPoints } from './pointsSlider';
+
+const THUMB = 20;
+const HEIGHT = 48;
+const TRACK = 4;
+
+export interface PointsSliderProps {
+  /** The points to win; the thumb stands at it exactly. */
+  value: number;
+  /** Called when a drag or tap reaches a stop, or a key or screen-reader action moves one point. */
+  onChange: (points: number) => void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/**
+ * A Material-style slider over the points scale. Dragging or tapping moves to the nearest stop,
+ * and while the thumb is held (or moved by keys) a label above it shows the points to win.
+ */
+export function PointsSlider({ value, onChange, accessibilityLabel, testID }: PointsSliderProps) {
+  const { platform } = useServices();
+  const [width, setWidth] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [keyed, setKeyed] = useState(false);
+  const drag = useRef({ startX: 0, startPageX: 0, lastPoints: null as number | null });
+  const stopKeys = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopKeys.current?.(), []);
+
+  const shown = shownPoints(value);
+  // Keys arrive through a subscription made at focus, so they read the value of the latest draw.
+  const current = useRef({ shown, onChange });
+  useEffect(() => {
+    current.current = { shown, onChange };
+  });
+  const step = (by: number) => {
+    const { shown: now, onChange: report } = current.current;
+    report(Math.min(MAX_POINTS, Math.max(MIN_POINTS, now + by)));
+  };
+
+  // A drag or tap reports each stop it reaches once.
+  const moveTo = (x: number) => {
+    const usable = width - THUMB;
+    if (usable <= 0) return;
+    const points = pointsAt((x - THUMB / 2) / usable);
+    if (points !== drag.current.lastPoints) {
+      drag.current.lastPoints = points;
+      onChange(points);
+    }
+  };
+  const onGrant = (event: GestureResponderEvent) => {
+    const { locationX, pageX } = event.nativeEvent;
+    drag.current = { startX: locationX, startPageX: pageX, lastPoints: null };
+    setDragging(true);
+    setKeyed(false);
+    moveTo(locationX);
+  };
+  const onMove = (event: GestureResponderEvent) =>
+    moveTo(drag.current.startX + event.nativeEvent.pageX - drag.current.startPageX);
+  const onEnd = () => setDragging(false);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+
+  // Arrow keys move the thumb a point while the slider has the keyboard focus.
+  const onFocus = () => {
+    stopKeys.current?.();
+    stopKeys.current = platform.keyboard.subscribeArrows((key) => {
+      setKeyed(true);
+      step(key === 'right' || key === 'up' ? 1 : -1);
+      return true;
+    });
+  };
+  const onBlur = () => {
+    stopKeys.current?.();
+    stopKeys.current = null;
+    setKeyed(false);
+  };
+
+  const usable = Math.max(0, width - THUMB);
+  const thumbLeft = fractionOf(value) * usable;
+
+  return (
+    <View
+      testID={testID}
+      style={styles.slider}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      accessible
+      focusable
+      onFocus={onFocus}
+      onBlur={onBlur}
+      role="slider"
+      aria-label={accessibilityLabel}
+      aria-valuemin={MIN_POINTS}
+      aria-valuemax={MAX_POINTS}
+      aria-valuenow={shown}
+      aria-valuetext={String(shown)}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      // Held to the end: a vertical wobble must not hand the drag to the scrolling page.
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onEnd}
+      onResponderTerminate={onEnd}
+    >
+      <View pointerEvents="none" style={styles.track}>
+        <View style={[styles.active, { width: thumbLeft }]} />
+      </View>
+      <View pointerEvents="none" testID={testID && `${testID}-thumb`} style={[styles.thumb, { left: thumbLeft }]} />
+      {(dragging || keyed) && (
+        <View pointerEvents="none" testID={testID && `${testID}-label`} style={[styles.label, { left: thumbLeft + THUMB / 2 - LABEL / 2 }]}>
+          <AppText weight="bold" style={styles.labelText}>
+            {String(value)}
+          </AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const LABEL = 34;
+
+const styles = StyleSheet.create({
+  slider: { height: HEIGHT, justifyContent: 'center', cursor: 'pointer' },
+  track: {
+    position: 'absolute',
+    left: THUMB / 2,
+    right: THUMB / 2,
+    height: TRACK,
+    borderRadius: TRACK / 2,
+    backgroundColor: palette.sliderTrack,
+  },
+  active: { height: TRACK, borderRadius: TRACK / 2, backgroundColor: palette.blue },
+  thumb: {
+    position: 'absolute',
+    top: (HEIGHT - THUMB) / 2,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: palette.blue,
+  },
+  label: {
+    position: 'absolute',
+    bottom: HEIGHT / 2 + THUMB / 2 + 4,
+    width: LABEL,
+    height: LABEL,
+    borderRadius: LABEL / 2,
+    borderBottomRightRadius: 4,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: palette.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelText: { color: palette.white, fontSize: 14, transform: [{ rotate: '-45deg' }] },
+});

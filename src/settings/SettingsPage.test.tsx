@@ -1,0 +1,346 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { palette } from '../core/theme/palette';
+import type { PlatformName } from '../platform/types';
+import { createHarness, renderPage, settle, type Harness, type HarnessOptions } from '../test/harness';
+import { pointsAt } from './pointsSlider';
+import { SettingsPage } from './SettingsPage';
+
+// The slider's thumb is 20 wide, so a 440-wide slider has 420 units of travel: stop k lies at 10 + 20k.
+const SLIDER_WIDTH = 440;
+const stopX = (stop: number) => 10 + 20 * stop;
+
+function harnessWith(stored: Record<string, unknown> = {}, options: HarnessOptions = {}) {
+  const harness = createHarness(options);
+  for (const [key, value] of Object.entries(stored)) harness.platform.storage.items.set(key, JSON.stringify(value));
+  return harness;
+}
+
+async function open(harness: Harness) {
+  const view = renderPage(harness, () => <SettingsPage />);
+  await settle();
+  fireEvent(slider(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SLIDER_WIDTH, height: 48 } } });
+  return view;
+}
+
+const slider = () => screen.getByRole('slider');
+const sliderValue = () => slider().props.accessibilityValue?.now ?? slider().props['aria-valuenow'];
+const thumbLeft = () => StyleSheet.flatten(screen.getByTestId('points-slider-thumb').props.style).left as number;
+const stored = (harness: Harness, key: string) => {
+  const text = harness.platform.storage.items.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+const selected = (group: string) =>
+  screen.queryAllByRole('button', { selected: true }).filter((button) => button.props.testID?.startsWith(group)).map((button) => button.props.accessibilityLabel);
+
+/** Presses on the slider at `x` and drags through each of `path`, then lets go. */
+function drag(x: number, ...path: number[]) {
+  fireEvent(slider(), 'responderGrant', { nativeEvent: { locationX: x, pageX: 100 + x } });
+  for (const next of path) fireEvent(slider(), 'responderMove', { nativeEvent: { locationX: next, pageX: 100 + next } });
+  fireEvent(slider(), 'responderRelease', { nativeEvent: {} });
+}
+
+describe('pointsAt', () => {
+  it.each([
+    [0, 1],
+    [1 / 21, 1],
+    [2 / 21, 2],
+    [3 / 21, 3],
+    [0.5, 11],
+    [20 / 21, 20],
+    [1, 21],
+    [-0.2, 1],
+    [1.4, 21],
+  ])('gives the stop nearest %f of the track the points %i', (fraction, points) => {
+    expect(pointsAt(fraction)).toBe(points);
+  });
+});
+
+describe('SettingsPage', () => {
+  it('shows "Loading..." until the first load, then the defaults of a fresh install', async () => {
+    const harness = harnessWith({}, { platform: 'ios' });
+    renderPage(harness, () => <SettingsPage />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Settings')).toBeNull();
+    await settle();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(sliderValue()).toBe(7);
+    expect(selected('timer')).toEqual(['Random']);
+    expect(selected('game-mode')).toEqual(['Hot Potato']);
+    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(false);
+    expect(screen.getByText('App version 1.0.0')).toBeTruthy();
+    expect(screen.getByText('Made with care by the Quillbop team')).toBeTruthy();
+  });
+
+  it.each<[boolean, string[][]]>([
+    [false, [['portraitDown', 'portraitUp']]],
+    [true, []],
+  ])('tablet=%s: dark bars, portrait on phones while open, every orientation once closed', async (tablet, whileOpen) => {
+    const harness = harnessWith({}, { tablet });
+    const view = await open(harness);
+    expect(harness.platform.systemBarStyles).toEqual(['dark']);
+    expect(harness.platform.orientationRequests).toEqual(whileOpen);
+    view.unmount();
+    await settle(1);
+    expect(harness.platform.orientationRequests).toEqual([
+      ...whileOpen,
+      ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
+    ]);
+  });
+
+  it.each<[PlatformName, boolean]>([
+    ['android', false],
+    ['ios', true],
+    ['web', true],
+  ])('on %s shows the game mode card: %s', async (platform, shown) => {
+    await open(harnessWith({}, { platform }));
+    expect(screen.queryByText('Game Mode') !== null).toBe(shown);
+    if (!shown) {
+      // The gap in its place keeps the spacing: it is as tall as the gaps between the cards.
+      const heightOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).height;
+      const gap = heightOf(screen.getByTestId('game-mode-gap'));
+      expect(gap).toBeGreaterThan(0);
+      expect(screen.getAllByTestId('settings-gap').map(heightOf)).toEqual([gap, gap, gap]);
+    }
+  });
+
+  it('sizes the cards to the screen less 50, at most 500, with the settings shadow', async () => {
+    await open(harnessWith());
+    const card = StyleSheet.flatten(screen.getByTestId('settings-points-card').props.style);
+    // The test renderer's window is 750 wide.
+    expect(card.width).toBe(500);
+    expect(card.borderRadius).toBe(15);
+    expect(card.boxShadow).toBe('0px 17px 25px -25px rgba(0, 0, 0, 0.54)');
+  });
+
+  it.each([
+    ['the far left', stopX(0), 1],
+    ['the second stop', stopX(1), 1],
+    ['the third stop', stopX(2), 2],
+    ['the far right', stopX(21), 21],
+    ['beyond the right end', SLIDER_WIDTH + 50, 21],
+  ])('stores the points of %s', async (_, x, points) => {
+    const harness = harnessWith({ POINTS_KEY: 10 });
+    await open(harness);
+    drag(x);
+    await settle(1);
+    expect(stored(harness, 'POINTS_KEY')).toBe(points);
+    expect(sliderValue()).toBe(points);
+  });
+
+  it('follows a drag from stop to stop, storing each, with the points above the thumb while held', async () => {
+    const harness = harnessWith();
+    await open(harness);
+    fireEvent(slider(), 'responderGrant', { nativeEvent: { locationX: stopX(0), pageX: 100 } });
+    fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: 100 + 20 * 5 } });
+    expect(screen.getByTestId('points-slider-label')).toHaveTextContent('5');
+    fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: 100 + 20 * 21 } });
+    expect(screen.getByTestId('points-slider-label')).toHaveTextContent('21');
+    fireEvent(slider(), 'responderRelease', { nativeEvent: {} });
+    expect(screen.queryByTestId('points-slider-label')).toBeNull();
+    await settle(1);
+    expect(stored(harness, 'POINTS_KEY')).toBe(21);
+  });
+
+  it.each([
+    [11, 210],
+    [1, 0],
+    [21, 420],
+    // Out of range: the thumb stands at the nearer end and nothing is stored.
+    [0, 0],
+    [99, 420],
+  ])('puts the thumb of a stored %i at %i', async (points, left) => {
+    const harness = harnessWith({ POINTS_KEY: points });
+    await open(harness);
+    expect(thumbLeft()).toBe(left);
+    expect(sliderValue()).toBe(Math.min(21, Math.max(1, points)));
+    expect(stored(harness, 'POINTS_KEY')).toBe(points);
+  });
+
+  it('moves a point for each screen-reader step and arrow key, within 1 to 21', async () => {
+    const harness = harnessWith({ POINTS_KEY: 20 });
+    await open(harness);
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(sliderValue()).toBe(21);
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(sliderValue()).toBe(21);
+    fireEvent(slider(), 'focus');
+    act(() => {
+      harness.platform.pressArrow('left');
+    });
+    act(() => {
+      harness.platform.pressArrow('down');
+    });
+    expect(sliderValue()).toBe(19);
+    expect(screen.getByTestId('points-slider-label')).toHaveTextContent('19');
+    fireEvent(slider(), 'blur');
+    expect(harness.platform.pressArrow('left')).toBe(false);
+    await settle(1);
+    expect(stored(harness, 'POINTS_KEY')).toBe(19);
+  });
+
+  it.each([
+    ['40s', 1],
+    ['50s', 2],
+    ['60s', 3],
+    ['Random', 4],
+  ])('stores timer choice %s as %i and opens on it again', async (label, choice) => {
+    const harness = harnessWith({ RADIO_KEY: label === 'Random' ? 1 : 4 });
+    const view = await open(harness);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle(1);
+    expect(stored(harness, 'RADIO_KEY')).toBe(choice);
+    view.unmount();
+    await open(harness);
+    expect(selected('timer')).toEqual([label]);
+  });
+
+  it('stores the game mode of the chosen segment', async () => {
+    const harness = harnessWith({}, { platform: 'ios' });
+    await open(harness);
+    fireEvent.press(screen.getByRole('button', { name: 'Heads Up' }));
+    await settle(1);
+    expect(stored(harness, 'GAME_MODE_KEY')).toBe(1);
+    expect(selected('game-mode')).toEqual(['Heads Up']);
+  });
+
+  it('shows stored values out of range as far as the widgets can', async () => {
+    const harness = harnessWith({ RADIO_KEY: 7, GAME_MODE_KEY: 5, POINTS_KEY: 99 }, { platform: 'ios' });
+    await open(harness);
+    expect(selected('timer')).toEqual([]);
+    expect(selected('game-mode')).toEqual([]);
+    expect(sliderValue()).toBe(21);
+    expect(harness.crashes()).toEqual([]);
+  });
+
+  it('turns the look dark at once and stores it, the switch following the model', async () => {
+    const harness = harnessWith();
+    await open(harness);
+    const cardColour = () => StyleSheet.flatten(screen.getByTestId('settings-points-card').props.style).backgroundColor;
+    expect(cardColour()).toBe('#ffffff');
+    fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
+    expect(harness.model.isDarkMode).toBe(true);
+    expect(cardColour()).not.toBe('#ffffff');
+    expect(StyleSheet.flatten(screen.getByText('Settings').props.style).color).toBe('#ffffff');
+    await settle(1);
+    expect(stored(harness, 'dark_mode')).toBe(true);
+    // A change made elsewhere shows on the switch too.
+    act(() => harness.model.setDarkMode(false));
+    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(false);
+    await settle();
+  });
+
+  it('reads the stored settings again on each draw, without the placeholder', async () => {
+    const harness = harnessWith();
+    await open(harness);
+    harness.platform.storage.items.set('POINTS_KEY', '12');
+    harness.platform.storage.items.set('RADIO_KEY', '2');
+    act(() => harness.model.setDarkMode(true));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await settle();
+    expect(sliderValue()).toBe(12);
+    expect(selected('timer')).toEqual(['50s']);
+  });
+
+  it('shows "App version " alone when the platform gives no version', async () => {
+    const harness = harnessWith();
+    (harness.platform as { appVersion: unknown }).appVersion = undefined;
+    await open(harness);
+    expect(screen.getByTestId('app-version').props.children).toBe('App version ');
+  });
+
+  it('shows what is stored again after a write that fails, and reports nothing', async () => {
+    const harness = harnessWith({ POINTS_KEY: 9 });
+    await open(harness);
+    harness.platform.storage.failWrites = true;
+    drag(stopX(4));
+    fireEvent.press(screen.getByRole('button', { name: '40s' }));
+    await settle();
+    // The next read finds the old values: the screen shows the settings a game would play with.
+    expect(sliderValue()).toBe(9);
+    expect(selected('timer')).toEqual(['Random']);
+    expect(harness.crashes()).toEqual([]);
+    expect(harness.platform.logLines).toEqual([
+      'Could not store the points to win: storage write failed',
+      'Could not store the timer choice: storage write failed',
+    ]);
+    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
+  it('shows the defaults when the settings cannot be read, reporting it once', async () => {
+    const harness = harnessWith({ POINTS_KEY: 12 });
+    harness.platform.failPreferenceOpen = true;
+    await open(harness);
+    expect(sliderValue()).toBe(7);
+    expect(selected('timer')).toEqual(['Random']);
+    act(() => harness.model.setDarkMode(true));
+    await settle();
+    expect(harness.crashes()).toEqual(['Error: preference store unavailable']);
+  });
+
+  describe('buttons and links', () => {
+    const events = (harness: Harness) => harness.backend.debug.events.filter((event) => event.name !== 'crash');
+
+    it('"Rate" opens the store listing and logs nothing', async () => {
+      const harness = harnessWith();
+      await open(harness);
+      fireEvent.press(screen.getByRole('button', { name: 'Rate' }));
+      await settle();
+      expect(harness.platform.openedLinks).toEqual(['https://play.example/quillbop']);
+      expect(events(harness)).toEqual([]);
+    });
+
+    it('"More Games" logs "ultimate" even when the listing cannot be opened, and shows nothing', async () => {
+      const harness = harnessWith({}, { platform: 'ios' });
+      harness.platform.unopenableLinks.add('https://apps.example/other');
+      await open(harness);
+      fireEvent.press(screen.getByRole('button', { name: 'More Games' }));
+      await settle();
+      expect(events(harness)).toEqual([{ name: 'ultimate', parameters: { os: 'ios' } }]);
+      expect(harness.platform.openedLinks).toEqual([]);
+      expect(harness.platform.logLines).toContain('Could not launch https://apps.example/other');
+      expect(screen.getByText('Settings')).toBeTruthy();
+    });
+
+    it('"Contact Us" logs "mail" with no parameters and starts a mail', async () => {
+      const harness = harnessWith();
+      await open(harness);
+      fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
+      await settle();
+      expect(events(harness)).toEqual([{ name: 'mail' }]);
+      expect(harness.platform.openedLinks).toEqual(['mailto:hello@quillbop.example']);
+    });
+
+    it.each([
+      ['Privacy Policy', 'privacy-policy', 'https://quillbop.example/privacy'],
+      ['Terms of Service', 'terms-of-service', 'https://quillbop.example/terms'],
+    ])('"%s" logs "%s" and opens its page', async (label, event, link) => {
+      const harness = harnessWith();
+      await open(harness);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await settle();
+      expect(events(harness).map((logged) => logged.name)).toEqual([event]);
+      expect(harness.platform.openedLinks).toEqual([link]);
+    });
+
+    it('"How to Play" logs "show_intro" and opens the introduction', async () => {
+      const harness = harnessWith();
+      await open(harness);
+      fireEvent.press(screen.getByRole('button', { name: 'How to Play' }));
+      await settle();
+      expect(screen.getByText('Introduction page')).toBeTruthy();
+      expect(events(harness)).toEqual([{ name: 'show_intro', parameters: { os: 'android' } }]);
+    });
+  });
+});
+
+// The look of the small print.
+it('draws the version, credit and links in grey at size 12', async () => {
+  await open(harnessWith());
+  for (const text of ['App version 1.0.0', 'Made with care by the Quillbop team', 'Privacy Policy', 'Terms of Service']) {
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ color: palette.grey500, fontSize: 12 });
+  }
+});

@@ -1,0 +1,45 @@
+// What the settings screen shows, read afresh each time the screen is drawn.
+import type { SettingsRepository } from '../services/SettingsRepository';
+
+export interface ShownSettings {
+  pointsToWin: number;
+  /** 1 "40s", 2 "50s", 3 "60s", 4 "Random", as stored. */
+  timerChoice: number;
+  gameMode: number;
+  appVersion: string;
+}
+
+/** The repository's defaults, shown for a value that cannot be read. */
+export const DEFAULT_SETTINGS: Omit<ShownSettings, 'appVersion'> = { pointsToWin: 7, timerChoice: 4, gameMode: 0 };
+
+type Reads = Pick<SettingsRepository, 'getPointsToWin' | 'getStoredTimerChoice' | 'getGameMode'>;
+
+/**
+ * Reads the points to win, the stored timer choice and the game mode, one after the other, then
+ * takes the version text. A read that fails gives its default and is passed to `onError`, so the
+ * screen never stays on its placeholder.
+ */
+export async function loadSettings(
+  settings: Reads,
+  appVersion: unknown,
+  onError: (error: unknown) => void,
+): Promise<ShownSettings> {
+  const read = async (get: () => Promise<number>, fallback: number) => {
+    try {
+      return await get();
+    } catch (error) {
+      onError(error);
+      return fallback;
+    }
+  };
+  const pointsToWin = await read(settings.getPointsToWin, DEFAULT_SETTINGS.pointsToWin);
+  const timerChoice = await read(settings.getStoredTimerChoice, DEFAULT_SETTINGS.timerChoice);
+  const gameMode = await read(settings.getGameMode, DEFAULT_SETTINGS.gameMode);
+  return { pointsToWin, timerChoice, gameMode, appVersion: typeof appVersion === 'string' ? appVersion : '' };
+}
+
+export const sameSettings = (a: ShownSettings, b: ShownSettings): boolean =>
+  a.pointsToWin === b.pointsToWin &&
+  a.timerChoice === b.timerChoice &&
+  a.gameMode === b.gameMode &&
+  a.appVersion === b.appVersion;

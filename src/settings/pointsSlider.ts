@@ -1,0 +1,26 @@
+// The points slider's scale: 21 equal steps from 1 to 21, so 22 stops at 1 + 20k/21.
+
+export const MIN_POINTS = 1;
+export const MAX_POINTS = 21;
+export const DIVISIONS = 21;
+
+/** The stop nearest `fraction` of the track (0 at the left end, 1 at the right). */
+export function stopAt(fraction: number): number {
+  const along = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+  const stop = Math.round(along * DIVISIONS);
+  return MIN_POINTS + (stop * (MAX_POINTS - MIN_POINTS)) / DIVISIONS;
+}
+
+/** The points to win of the stop nearest `fraction`: the stop's value cut to an integer. */
+export const pointsAt = (fraction: number): number => Math.trunc(stopAt(fraction));
+
+/** Where the thumb of `points` stands, 0..1; a value off the scale stands at its nearer end. */
+export function fractionOf(points: number): number {
+  if (!Number.isFinite(points)) return 0;
+  const within = Math.min(MAX_POINTS, Math.max(MIN_POINTS, points));
+  return (within - MIN_POINTS) / (MAX_POINTS - MIN_POINTS);
+}
+
+/** The value the slider shows for `points`: the same, kept on the scale. */
+export const shownPoints = (points: number): number =>
+  Number.isFinite(points) ? Math.min(MAX_POINTS, Math.max(MIN_POINTS, Math.trunc(points))) : MIN_POINTS;
