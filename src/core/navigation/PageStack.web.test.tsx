@@ -69,7 +69,7 @@ function Generator({ navigation }: PageProps<'DeckGenerator'>) {
   );
 }
 
-const pages: PageComponents = { HotPotato: Game, DeckGenerator: Generator };
+const pages: PageComponents = { HotPotato: Game, HeadsUp: () => null, DeckGenerator: Generator, Intro: () => null };
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 describe('the browser page stack', () => {
