@@ -247,3 +247,19 @@ test.describe('Heads Up held upright', () => {
     await expect(page.getByTestId('taps-notice')).toHaveCount(0);
   });
 });
+
+test('choosing "Heads Up" in the settings makes a deck tile open the Heads Up game, and "Hot Potato" turns it back', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Heads Up', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Animals', exact: true }).click();
+  await expect(startStop(page)).toContainText('Team A');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Hot Potato', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Animals', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Points A' })).toBeVisible();
+  await expect(page.getByTestId('start-stop')).toHaveCount(0);
+});
