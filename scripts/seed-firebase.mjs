@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Uploads the starter content in content/ to a Firebase project, in the same form the embedded
 // local backend seeds: a "decks_new" document per deck, each deck's word collection with one
-// "words" document, the "ad_rate" document and the deck pictures as "<id>.jpg" in Storage.
+// "words" document and its marker in "word_collections", the "ad_rate" document and the deck
+// pictures as "<id>.jpg" in Storage.
 // Documents are written with fixed ids and replaced whole, so running it again gives the same data.
 //
 // Credentials come from Application Default Credentials (GOOGLE_APPLICATION_CREDENTIALS or
@@ -16,6 +17,8 @@ import { parseArgs } from 'node:util';
 const CONTENT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../content');
 const CATALOG = 'decks_new';
 const WORDS_DOCUMENT = 'words';
+// One marker per word collection: firestore.rules lets clients read only registered collections.
+const REGISTRY = 'word_collections';
 const AD_RATE = { collection: 'ad_rate', id: 'rate', data: { rate: '0.5' } };
 
 const USAGE = `Usage: node scripts/seed-firebase.mjs --project <project-id> [options]
@@ -55,6 +58,9 @@ export function planSeed(contentDir = CONTENT) {
     // The app reads a deck's words from the collection named by its id, trimmed, in lower case.
     const wordCollection = deck.id.trim().toLowerCase();
     if (!isValidSegment(wordCollection)) throw new Error(`${where}: "${wordCollection}" is not a valid collection`);
+    if ([CATALOG, AD_RATE.collection, REGISTRY].includes(wordCollection)) {
+      throw new Error(`${where}: its words collection "${wordCollection}" is one of the app's own collections`);
+    }
     if (collections.has(wordCollection)) {
       throw new Error(`${where}: its words collection "${wordCollection}" is also ${collections.get(wordCollection)}'s`);
     }
@@ -64,6 +70,7 @@ export function planSeed(contentDir = CONTENT) {
 
     documents.push({ collection: CATALOG, id: deck.id, data: { tags: [...deck.tags] } });
     documents.push({ collection: wordCollection, id: WORDS_DOCUMENT, data: { words: [...deck.words] } });
+    documents.push({ collection: REGISTRY, id: wordCollection, data: { deck: deck.id } });
     pictures.push({ objectName: `${deck.id}.jpg`, file: picture });
   }
   if (files.length === 0) throw new Error(`No decks in ${path.join(contentDir, 'decks')}`);
@@ -155,11 +162,13 @@ async function reportOtherDocuments(db, plan, log) {
     const others = snapshot.docs.map((document) => document.id).filter((id) => !ids.has(id));
     if (others.length === 0) continue;
     const names = others.map((id) => JSON.stringify(id)).join(', ');
-    log(
-      collection === CATALOG
-        ? `Note: "${CATALOG}" also holds ${others.length} document(s) not in content/, left as they are: ${names}`
-        : `Warning: "${collection}" also holds ${names}; the app reads whichever document comes first by id.`,
-    );
+    if (collection === CATALOG) {
+      log(`Note: "${CATALOG}" also holds ${others.length} document(s) not in content/, left as they are: ${names}`);
+    } else if (collection === REGISTRY) {
+      log(`Note: "${REGISTRY}" also registers ${names}, left as they are: clients may still read those collections.`);
+    } else {
+      log(`Warning: "${collection}" also holds ${names}; the app reads whichever document comes first by id.`);
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 // The cloud backend as the app uses it: a Firestore-like document store, picture links from
-// storage and analytics. Adapters: ./firebase (production) and ./local.
+// storage, the word generator's cloud function and analytics. Adapters: ./firebase (production) and ./local.
 
 export type DocumentData = Record<string, unknown>;
 
@@ -30,6 +30,17 @@ export interface CloudBackend {
   pictureLink(objectName: string): Promise<string>;
   /** Creates the process's analytics connection. */
   createAnalytics(): AnalyticsSink;
+  /**
+   * Calls the cloud function "getWordsByName" with `{ word }` and yields its answer as received:
+   * the caller checks its shape. Fails when the call fails or times out.
+   */
+  getWordsByName(word: string): Promise<unknown>;
 }
 
 export const CATALOG_COLLECTION = 'decks_new';
+export const AD_RATE_COLLECTION = 'ad_rate';
+/**
+ * One marker document per word collection, named after it: the security rules let clients read
+ * exactly the collections registered here (besides the catalog and the ad rate).
+ */
+export const WORD_COLLECTIONS_REGISTRY = 'word_collections';

@@ -19,7 +19,8 @@ import {
 } from 'firebase/firestore';
 
 import { createFirebaseBackend, type FirebaseBackend } from '../firebase';
-import { createLocalBackend } from '../local';
+import { starterDecks } from '../../../content';
+import { createLocalBackend, seedStarterContent } from '../local';
 import { DocumentStore } from '../local/documentStore';
 import type { CatalogEvent, CloudBackend, DocumentData } from '../types';
 import { EMULATOR_PROJECT, FirestoreEmulator, emulatorAvailable, warnEmulatorMissing } from './firestoreEmulator';
@@ -169,6 +170,9 @@ describe.each([localAdapter, firebaseAdapter])('cloud backend contract: $name', 
       await h.set('ad_rate', 'Beta', { rate: '0.2' });
       await h.set('ad_rate', '10', { rate: '0.3', note: 'first' });
       await h.set('food and drink', 'words', { words: ['pizza', 'hot dog'] });
+      // Registered as the seeding script registers word collections, which Firebase's rules require.
+      await h.set('word_collections', 'food and drink', { deck: 'Food and drink' });
+      await h.set('word_collections', 'music', { deck: 'Music' });
       expect(await h.backend.readFirstDocument('ad_rate')).toEqual({ rate: '0.3', note: 'first' });
       expect(await h.backend.readFirstDocument('food and drink')).toEqual({ words: ['pizza', 'hot dog'] });
       expect(await h.backend.readFirstDocument('music')).toBeNull();
@@ -279,10 +283,19 @@ describe.each([localAdapter, firebaseAdapter])('cloud backend contract: $name', 
   beforeAll(async () => {
     const running = emulator!;
     await running.clear();
+    // The starter content as the seeding script writes it, word collection markers included.
+    const starter = new DocumentStore();
+    seedStarterContent(starter);
+    for (const name of starter.collectionNames()) {
+      for (const { id, data } of starter.list(name)) await running.set(name, id, data);
+    }
     await running.set('decks_new', 'Ocean Life', { tags: ['active'] });
     await running.set('ocean life', 'words', { words: ['whale', 'sea turtle'] });
-    await running.set('ad_rate', 'rate', { rate: '0.5' });
+    await running.set('word_collections', 'ocean life', { deck: 'Ocean Life' });
     await running.set('Movies', 'words', { words: ['Jaws', 'Up'] });
+    // Lower-case collections that are no deck's words.
+    await running.set('notes', 'private', { text: 'not for clients' });
+    await running.set('users', 'u1', { email: 'someone@example.com' });
     backend = await connectToEmulator();
     // A second client for the writes, which the backend port does not offer.
     clientApp = initializeApp({ projectId: EMULATOR_PROJECT, apiKey: 'emulator', appId: 'emulator' }, 'writer');
@@ -295,14 +308,18 @@ describe.each([localAdapter, firebaseAdapter])('cloud backend contract: $name', 
     await backend.close();
   }, 30_000);
 
-  it('lets clients read the catalog, the ad rate and the word collections', async () => {
-    expect(await backend.readFirstDocument('decks_new')).toEqual({ tags: ['active'] });
+  it('lets clients read the catalog, the ad rate and every registered word collection', async () => {
+    expect(await backend.readFirstDocument('decks_new')).toBeTruthy();
     expect(await backend.readFirstDocument('ad_rate')).toEqual({ rate: '0.5' });
     expect(await backend.readFirstDocument('ocean life')).toEqual({ words: ['whale', 'sea turtle'] });
+    for (const deck of starterDecks) {
+      const words = (await backend.readFirstDocument(deck.id.trim().toLowerCase())) as { words: string[] };
+      expect(words.words).toEqual(deck.words);
+    }
   });
 
-  it.each(['Movies', ' ocean life', 'ocean life '])(
-    'denies reading %j, which no catalog id names once trimmed and in lower case',
+  it.each(['notes', 'users', 'word_collections', 'Movies', ' ocean life', 'ocean life '])(
+    'denies reading %j, which is no registered word collection',
     async (name) => {
       await expect(backend.readFirstDocument(name)).rejects.toMatchObject({ code: 'permission-denied' });
     },

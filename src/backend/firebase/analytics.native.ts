@@ -1,3 +1,4 @@
+// Backend adapter (Firebase, phones): the native analytics SDK behind the analytics sink.
 import type { FirebaseApp } from 'firebase/app';
 
 import type { AnalyticsSink } from '../types';

@@ -1,3 +1,4 @@
+// Backend adapter (Firebase, browser): web analytics behind the analytics sink.
 import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 

@@ -1,3 +1,4 @@
+// Backend adapter: the cloud backend port over the Firebase web SDK (loaded lazily).
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
   collection,
@@ -9,15 +10,22 @@ import {
   query,
   terminate,
 } from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import { getDownloadURL, getStorage, ref } from 'firebase/storage';
 
 import { checkObjectName, checkSegment } from '../paths';
 import { CATALOG_COLLECTION, type CloudBackend } from '../types';
 import { createFirebaseAnalytics } from './analytics';
-import type { FirebaseBackendOptions } from './options';
+import type { FirebaseBackendOptions as BackendOptions } from './options';
 
-export type { FirebaseBackendOptions } from './options';
+/** The cloud function's region and time limit. */
+export const FUNCTIONS_REGION = 'us-central1';
+export const WORDS_TIMEOUT_MS = 60_000;
 
+export type FirebaseBackendOptions = BackendOptions & {
+  /** Sends cloud function calls to a local Functions emulator (tests, development). */
+  functionsEmulator?: { host: string; port: number };
+};
 
 export interface FirebaseBackend extends CloudBackend {
   /** Stops Firestore and releases the Firebase app. */
@@ -36,6 +44,11 @@ export async function createFirebaseBackend(settings: FirebaseBackendOptions): P
     connectFirestoreEmulator(db, settings.firestoreEmulator.host, settings.firestoreEmulator.port);
   }
   const storage = getStorage(app);
+  const functions = getFunctions(app, FUNCTIONS_REGION);
+  if (settings.functionsEmulator) {
+    connectFunctionsEmulator(functions, settings.functionsEmulator.host, settings.functionsEmulator.port);
+  }
+  const getWords = httpsCallable<{ word: string }, unknown>(functions, 'getWordsByName', { timeout: WORDS_TIMEOUT_MS });
 
   return {
     kind: 'firebase',
@@ -57,6 +70,9 @@ export async function createFirebaseBackend(settings: FirebaseBackendOptions): P
     async pictureLink(objectName) {
       checkObjectName(objectName);
       return getDownloadURL(ref(storage, objectName));
+    },
+    async getWordsByName(word) {
+      return (await getWords({ word })).data;
     },
     createAnalytics: () => createFirebaseAnalytics(app, settings),
     async close() {

@@ -1,3 +1,4 @@
+// Backend adapter: what the Firebase adapter is built from.
 import type { FirebaseOptions } from 'firebase/app';
 
 export interface FirebaseBackendOptions {

@@ -1,3 +1,4 @@
+// Backend adapter (local): an in-memory document store with the ordering the app relies on.
 import { checkSegment } from '../paths';
 import type { DocumentData } from '../types';
 import { compareStrings, compareValues } from './order';

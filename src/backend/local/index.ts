@@ -1,8 +1,19 @@
+// Backend adapter (local): the embedded backend seeded from content/, used when no Firebase project is set.
 import { Asset } from 'expo-asset';
 
 import { adRate, deckPictures, starterDecks } from '../../../content';
 import { checkObjectName, checkSegment } from '../paths';
-import { CATALOG_COLLECTION, type AnalyticsSink, type CatalogEvent, type CloudBackend, type EventParameters } from '../types';
+import {
+  AD_RATE_COLLECTION,
+  CATALOG_COLLECTION,
+  WORD_COLLECTIONS_REGISTRY,
+  type AnalyticsSink,
+  type CatalogEvent,
+  type CloudBackend,
+  type EventParameters,
+} from '../types';
+import type { WordEngine } from '../words/engine';
+import { MAX_ANSWER_WORDS, seedOf } from '../words/request';
 import { DocumentStore } from './documentStore';
 
 export interface LoggedEvent {
@@ -27,13 +38,18 @@ export interface LocalBackend extends CloudBackend {
 
 const KEPT_EVENTS = 200;
 
-/** Fills a store with the starter decks, their word collections and the ad rate. */
+/**
+ * Fills a store with the starter decks, their word collections (each registered as Firebase's
+ * rules need it) and the ad rate.
+ */
 export function seedStarterContent(store: DocumentStore): void {
   for (const deck of starterDecks) {
+    const words = deck.id.trim().toLowerCase();
     store.set(CATALOG_COLLECTION, deck.id, { tags: [...deck.tags] });
-    store.set(deck.id.trim().toLowerCase(), 'words', { words: [...deck.words] });
+    store.set(words, 'words', { words: [...deck.words] });
+    store.set(WORD_COLLECTIONS_REGISTRY, words, { deck: deck.id });
   }
-  store.set('ad_rate', 'rate', { rate: adRate });
+  store.set(AD_RATE_COLLECTION, 'rate', { rate: adRate });
 }
 
 export interface LocalBackendOptions {
@@ -42,7 +58,11 @@ export interface LocalBackendOptions {
   pictures?: Record<string, number | string>;
   /** Resolves a bundled picture module to a link; the default asks expo-asset. */
   resolvePicture?: (picture: number | string) => string;
+  /** Loads the word generator's engine; the default loads the bundled index on first use. */
+  loadWords?: () => Promise<WordEngine>;
 }
+
+const loadBundledWords = async (): Promise<WordEngine> => (await import('../words/loadEngine')).loadWordEngine();
 
 const assetLink = (picture: number | string): string =>
   typeof picture === 'string' ? picture : Asset.fromModule(picture).uri;
@@ -57,6 +77,9 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     readonly end: () => void;
   }
   const liveQueries = new Set<LiveQuery>();
+  const loadWords = options.loadWords ?? loadBundledWords;
+  // Loaded once, when the generator first asks; a failed load is tried again on the next call.
+  let words: Promise<WordEngine> | undefined;
 
   const catalogDocuments = () =>
     store.orderedBy(CATALOG_COLLECTION, 'tags', 'desc').map(({ id, data }) => ({ id, data }));
@@ -105,6 +128,15 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         throw new Error(`storage/object-not-found: ${objectName} does not exist`);
       }
       return resolvePicture(pictures[objectName]!);
+    },
+    async getWordsByName(word) {
+      // The same checks as the cloud function, so both backends refuse the same requests.
+      const seed = seedOf({ word });
+      words ??= loadWords().catch((error: unknown) => {
+        words = undefined;
+        throw error;
+      });
+      return (await words).relatedWords(seed).slice(0, MAX_ANSWER_WORDS);
     },
     createAnalytics(): AnalyticsSink {
       return {

@@ -1,0 +1,24 @@
+// The "getWordsByName" call as both adapters serve it: the request's one field checked the same
+// way, and the answer's size bound.
+import { MAX_WORDS } from './engine';
+
+export const MAX_SEED_LENGTH = 100;
+/** An answer never holds more than this many texts, whatever the engine finds. */
+export const MAX_ANSWER_WORDS = MAX_WORDS;
+
+export class WordRequestError extends Error {
+  readonly code = 'invalid-argument';
+}
+
+/** The seed of a `{ "word": text }` request; throws a WordRequestError for anything else. */
+export function seedOf(data: unknown): string {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new WordRequestError('The request must be an object with a "word" field.');
+  }
+  const word = (data as { word?: unknown }).word;
+  if (typeof word !== 'string') throw new WordRequestError('"word" must be a text.');
+  if (word.length < 1 || word.length > MAX_SEED_LENGTH) {
+    throw new WordRequestError(`"word" must be 1 to ${MAX_SEED_LENGTH} characters long.`);
+  }
+  return word;
+}
