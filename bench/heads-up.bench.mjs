@@ -160,6 +160,9 @@ async function timeThrowStart() {
       localStorage.setItem('GAME_MODE_KEY', '1');
       localStorage.setItem('RADIO_KEY', '3');
       localStorage.setItem('POINTS_KEY', '1000');
+      // A phone's landscape screen (headless Chromium reports a desktop's, at 0°).
+      const phone = { type: 'landscape-primary', angle: 90, addEventListener() {}, removeEventListener() {} };
+      Object.defineProperty(screen, 'orientation', { configurable: true, get: () => phone });
     });
     const page = await context.newPage();
     await page.goto(url);

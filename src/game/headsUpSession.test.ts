@@ -240,8 +240,9 @@ describe('tilting during a turn', () => {
     h.tip(x, z);
     expect(h.throws).toEqual([]);
     expect(h.view().game.pointsA).toBe(0);
-    // No rule fired: nothing to draw.
+    // No rule fired: nothing to draw, but the reading is in the diagnostic log.
     expect(h.notices()).toBe(before);
+    expect(h.platform.logLines.slice(-2)).toEqual([`x: ${x}`, `z: ${z}`]);
   });
 
   it('ignores null components, as desktop Chromium sends them', async () => {

@@ -259,12 +259,12 @@ export class HeadsUpSession {
       this.changed();
     }
     if (this.tiltLocked || this.game.getView().phase !== 'running') return;
-    const tilt = tiltAsHeld(reading, this.screenTurn);
-    if (tilt === null) return;
+    // Every reading judged in a turn goes to the diagnostic log, whether or not a rule fires.
     const { log } = this.deps.ports;
     log(`x: ${reading.x}`);
     log(`z: ${reading.z}`);
-    this.mark(tilt);
+    const tilt = tiltAsHeld(reading, this.screenTurn);
+    if (tilt !== null) this.mark(tilt);
   };
 
   /** Up or right: correct; down or left: pass. Keys are used only while a turn runs. */

@@ -6,7 +6,7 @@ import type * as BrowserAccelerometer from './accelerometer';
 type MotionWindow = BrowserAccelerometer.MotionWindow;
 
 // The bare module name resolves to the phone adapter under jest; this is the browser's.
-const { createBrowserAccelerometer, isIosBrowser, readingFromMotionEvent, screenTurnOf } =
+const { asPhoneAxes, createBrowserAccelerometer, isIosBrowser, readingFromMotionEvent, screenTurnOf } =
   jest.requireActual<typeof BrowserAccelerometer>('./accelerometer.ts');
 
 type Handler = (event: never) => void;
@@ -81,6 +81,24 @@ describe('browser readings', () => {
     const reading = readingFromMotionEvent(event, ios);
     expect(heldX(reading, turn)).toBeCloseTo(9.81);
     expect(reading.z).toBeCloseTo(0.1);
+  });
+
+  // A tablet whose natural orientation is landscape, held upright: gravity runs along its y axis.
+  it.each([
+    ['at 0°', 'landscape-primary', 0, motion(0.1, 9.81, 0.2)],
+    ['at 180°', 'landscape-secondary', 180, motion(-0.1, -9.81, 0.2)],
+  ])('a natural-landscape tablet upright %s reads x ≈ +9.8, z ≈ 0 to the game', (_case, type, angle, event) => {
+    const { win } = fakeWindow({ orientation: { type, angle } });
+    const reading = asPhoneAxes(readingFromMotionEvent(event, false), win);
+    expect(heldX(reading, screenTurnOf(win))).toBeCloseTo(9.81);
+    expect(reading.z).toBeCloseTo(0.2);
+  });
+
+  it('leaves a phone in landscape and any portrait screen as they read', () => {
+    const reading = { x: 9.81, y: 0.1, z: 0.2 };
+    for (const orientation of [{ type: 'landscape-primary', angle: 90 }, { type: 'portrait-primary', angle: 0 }]) {
+      expect(asPhoneAxes(reading, fakeWindow({ orientation }).win)).toBe(reading);
+    }
   });
 
   it.each([

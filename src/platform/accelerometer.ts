@@ -70,11 +70,26 @@ export function screenTurnOf(window: MotionWindow): ScreenTurn {
   return (((angle % 360) + 360) % 360) === 270 ? 'landscapeLeft' : 'landscapeRight';
 }
 
+/**
+ * A screen that is landscape at 0° or 180° belongs to a device whose natural orientation is
+ * landscape (most Android tablets, 2-in-1 laptops): its x axis runs along the long edge. Its readings
+ * are turned a quarter so they read as a phone's held the same way, right-hand edge up; otherwise an
+ * upright tablet would read x ≈ 0 and score by itself.
+ */
+export function asPhoneAxes(reading: AccelerometerReading, window: MotionWindow): AccelerometerReading {
+  const orientation = window.screen?.orientation;
+  if (typeof orientation?.type !== 'string' || !orientation.type.startsWith('landscape')) return reading;
+  const angle = ((orientation.angle % 360) + 360) % 360;
+  if (angle === 0) return { x: reading.y, y: -reading.x, z: reading.z };
+  if (angle === 180) return { x: -reading.y, y: reading.x, z: reading.z };
+  return reading;
+}
+
 export function createBrowserAccelerometer(window: MotionWindow): AccelerometerPort {
   const ios = isIosBrowser(window.navigator);
   const listeners = new Set<(reading: AccelerometerReading) => void>();
   const onMotion = (event: MotionEventLike) => {
-    const reading = readingFromMotionEvent(event, ios);
+    const reading = asPhoneAxes(readingFromMotionEvent(event, ios), window);
     listeners.forEach((listener) => listener(reading));
   };
   const listen = () => window.addEventListener('devicemotion', onMotion as Listener);

@@ -34,7 +34,8 @@ export function PointsSlider({ value, onChange, accessibilityLabel, testID }: Po
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [keyed, setKeyed] = useState(false);
-  const drag = useRef({ startX: 0, startPageX: 0, lastPoints: null as number | null });
+  // `engaged` once the touch has moved sideways: until then a vertical move belongs to the page.
+  const drag = useRef({ startX: 0, startPageX: 0, startPageY: 0, engaged: false, lastPoints: null as number | null });
   const stopKeys = useRef<(() => void) | null>(null);
   useEffect(() => () => stopKeys.current?.(), []);
 
@@ -60,15 +61,27 @@ export function PointsSlider({ value, onChange, accessibilityLabel, testID }: Po
     }
   };
   const onGrant = (event: GestureResponderEvent) => {
-    const { locationX, pageX } = event.nativeEvent;
-    drag.current = { startX: locationX, startPageX: pageX, lastPoints: null };
-    setDragging(true);
+    const { locationX, pageX, pageY } = event.nativeEvent;
+    drag.current = { startX: locationX, startPageX: pageX, startPageY: pageY ?? 0, engaged: false, lastPoints: null };
     setKeyed(false);
-    moveTo(locationX);
   };
-  const onMove = (event: GestureResponderEvent) =>
-    moveTo(drag.current.startX + event.nativeEvent.pageX - drag.current.startPageX);
-  const onEnd = () => setDragging(false);
+  const onMove = (event: GestureResponderEvent) => {
+    const dx = event.nativeEvent.pageX - drag.current.startPageX;
+    const dy = (event.nativeEvent.pageY ?? drag.current.startPageY) - drag.current.startPageY;
+    if (!drag.current.engaged) {
+      if (Math.abs(dx) < ENGAGE_DISTANCE || Math.abs(dx) < Math.abs(dy)) return;
+      drag.current.engaged = true;
+      setDragging(true);
+    }
+    moveTo(drag.current.startX + dx);
+  };
+  // A touch that let go without moving sideways is a tap: the thumb jumps there.
+  const onRelease = () => {
+    if (!drag.current.engaged) moveTo(drag.current.startX);
+    setDragging(false);
+  };
+  // The page took the touch over to scroll: nothing changes.
+  const onTerminate = () => setDragging(false);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') step(1);
@@ -112,12 +125,13 @@ export function PointsSlider({ value, onChange, accessibilityLabel, testID }: Po
       onAccessibilityAction={onAccessibilityAction}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
-      // Held to the end: a vertical wobble must not hand the drag to the scrolling page.
-      onResponderTerminationRequest={() => false}
+      // A touch that has not yet moved sideways may still become the page's scroll; once the thumb
+      // follows it, a vertical wobble must not hand the drag to the page.
+      onResponderTerminationRequest={() => !drag.current.engaged}
       onResponderGrant={onGrant}
       onResponderMove={onMove}
-      onResponderRelease={onEnd}
-      onResponderTerminate={onEnd}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onTerminate}
     >
       <View pointerEvents="none" style={styles.track}>
         <View style={[styles.active, { width: thumbLeft }]} />
@@ -135,6 +149,8 @@ export function PointsSlider({ value, onChange, accessibilityLabel, testID }: Po
 }
 
 const LABEL = 34;
+/** Sideways travel, in points, before a touch drags the thumb. */
+const ENGAGE_DISTANCE = 4;
 
 const styles = StyleSheet.create({
   slider: { height: HEIGHT, justifyContent: 'center', cursor: 'pointer' },

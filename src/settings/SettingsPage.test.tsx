@@ -131,6 +131,18 @@ describe('SettingsPage', () => {
     expect(sliderValue()).toBe(points);
   });
 
+  it('leaves a vertical scroll that starts on the slider to the page, changing nothing', async () => {
+    const harness = harnessWith({ POINTS_KEY: 10 });
+    await open(harness);
+    fireEvent(slider(), 'responderGrant', { nativeEvent: { locationX: stopX(0), pageX: 100, pageY: 300 } });
+    fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: 102, pageY: 260 } });
+    expect(slider().props.onResponderTerminationRequest()).toBe(true);
+    fireEvent(slider(), 'responderTerminate', { nativeEvent: {} });
+    await settle(1);
+    expect(stored(harness, 'POINTS_KEY')).toBe(10);
+    expect(sliderValue()).toBe(10);
+  });
+
   it('follows a drag from stop to stop, storing each, with the points above the thumb while held', async () => {
     const harness = harnessWith();
     await open(harness);
