@@ -62,6 +62,15 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#6C4BD8',
     },
+    // Asked for by default by the project template or the sound library, used by nothing in the
+    // app: the microphone, shared storage, drawing over other apps, the vibrator.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     ...(nativeFirebase ? { googleServicesFile: googleServicesAndroid } : {}),
   },
   web: {
@@ -71,7 +80,9 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-asset',
-    'expo-audio',
+    // Short sound effects while the app is open: no recording and no playing in the background,
+    // so no microphone, no foreground service and no background audio mode.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
     'expo-font',
     'expo-image',
     'expo-screen-orientation',

@@ -21,6 +21,9 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     viewport: { width: 392, height: 800 },
+    // The web build's service worker would answer requests before page.route sees them; the
+    // offline tests allow it for themselves.
+    serviceWorkers: 'block',
     trace: 'off',
   },
   webServer: {

@@ -1,6 +1,6 @@
 // Time from navigation start until every deck tile's picture is drawn, on the local backend in
 // headless Chromium, against the blank Expo web app's first contentful paint in the same run.
-// Budget: ratio at most 2.
+// Budget: ratio at most 2. The app is measured as it ships, its service worker included.
 //
 // "Drawn" means fetched, decoded and in a frame the browser has produced: every picture's
 // decode() has resolved, then the next animation frame has run and the task after it (the frame's
@@ -15,6 +15,7 @@ import {
   ms,
   serve,
 } from './common.mjs';
+import { buildServiceWorker } from '../scripts/web/build-service-worker.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const STARTER_DECKS = 12;
@@ -81,6 +82,8 @@ async function loadBlank(browser, url) {
 
 delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
 const appDist = buildApp();
+// As it ships: with its offline copy, whose worker starts storing the build on the first visit.
+await buildServiceWorker(appDist);
 const blankDist = buildBlank();
 const app = await serve(appDist);
 const blank = await serve(blankDist);

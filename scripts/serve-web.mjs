@@ -9,6 +9,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -19,6 +20,8 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
 };
+
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
 export function serveDirectory(root, port, host = '127.0.0.1') {
   const base = resolve(root);
@@ -39,7 +42,9 @@ export function serveDirectory(root, port, host = '127.0.0.1') {
     if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      // A file whose name carries its content's hash never changes; the rest (the page, the service
+      // worker, the manifest) is asked for afresh each time, so a new build shows at once.
+      'Cache-Control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(path).pipe(response);
   });
@@ -60,7 +65,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error(`No web build in ${dir}/: run "npx expo export --platform web" first.`);
     process.exit(1);
   }
-  const server = await serveDirectory(dir, port);
-  const { port: actual } = server.address();
-  console.log(`Quillbop is being served at http://127.0.0.1:${actual}/`);
+  // No top-level await: the browser tests load this file through require().
+  serveDirectory(dir, port).then(
+    (server) => console.log(`Quillbop is being served at http://127.0.0.1:${server.address().port}/`),
+    (error) => {
+      if (error.code !== 'EADDRINUSE') throw error;
+      console.error(`Port ${port} is already in use; choose another with --port or PORT.`);
+      process.exit(1);
+    },
+  );
 }

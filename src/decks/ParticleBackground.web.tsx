@@ -35,11 +35,23 @@ export function ParticleBackground({
     let last: number | null = null;
     let frame = 0;
 
+    // Frames are asked for only while the banner can be seen: not while a page covers the home
+    // screen or the other tab is shown (the canvas is then out of the layout), nor while the
+    // browser tab is in the background.
+    let onScreen = true;
+    let started = false;
+    const running = () => started && onScreen && document.visibilityState !== 'hidden';
+
     const draw = (time: number) => {
+      frame = 0;
+      if (!running()) {
+        last = null;
+        return;
+      }
       frame = requestAnimationFrame(draw);
       const width = canvas.clientWidth;
       const height = canvas.clientHeight;
-      // Nothing to draw while the banner is hidden (the other tab is shown).
+      // Nothing to draw while the banner has no size (seen here first where the size is not observed).
       if (width === 0 || height === 0) {
         last = null;
         return;
@@ -67,13 +79,30 @@ export function ParticleBackground({
       }
       context.globalAlpha = 1;
     };
+    const resume = () => {
+      if (frame === 0 && running()) frame = requestAnimationFrame(draw);
+    };
 
+    // An element hidden up the tree (display: none) has no size; a size again means it is shown.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((records) => {
+            const { width, height } = records[records.length - 1]!.contentRect;
+            onScreen = width > 0 && height > 0;
+            resume();
+          });
+    observer?.observe(canvas);
+    document.addEventListener('visibilitychange', resume);
     const start = setTimeout(() => {
-      frame = requestAnimationFrame(draw);
+      started = true;
+      resume();
     }, START_DELAY_MS);
     return () => {
       clearTimeout(start);
-      cancelAnimationFrame(frame);
+      if (frame !== 0) cancelAnimationFrame(frame);
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', resume);
     };
   }, [settings, random]);
 

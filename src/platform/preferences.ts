@@ -4,30 +4,44 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PreferenceProvider, PreferenceStore } from './types';
 
 type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+type SyncKeyValueStorage = Pick<Storage, 'getItem'>;
+
+/** The stored values as they are now, read without waiting. */
+export interface PreferenceSnapshot {
+  getInt(key: string): number | null;
+  getBool(key: string): boolean | null;
+}
+
+/** A provider whose store can also be read at once, where the platform allows it. */
+export interface SnapshotPreferenceProvider extends PreferenceProvider {
+  /** The values now, or null where the store can only be read by waiting (the phones). */
+  readNow(): PreferenceSnapshot | null;
+}
+
+const parse = (text: string | null): unknown => {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+};
+const asInt = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+const asBool = (value: unknown) => (typeof value === 'boolean' ? value : null);
 
 /** Values are kept as JSON text, so a number and a boolean under one key cannot be confused. */
 export function createPreferenceStore(storage: KeyValueStorage): PreferenceStore {
-  const read = async (key: string): Promise<unknown> => {
-    const text = await storage.getItem(key);
-    if (text === null) return null;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return null;
-    }
-  };
+  const read = async (key: string): Promise<unknown> => parse(await storage.getItem(key));
   return {
     async getInt(key) {
-      const value = await read(key);
-      return typeof value === 'number' && Number.isInteger(value) ? value : null;
+      return asInt(await read(key));
     },
     async setInt(key, value) {
       if (!Number.isInteger(value)) throw new TypeError(`Not an integer for ${key}: ${value}`);
       await storage.setItem(key, JSON.stringify(value));
     },
     async getBool(key) {
-      const value = await read(key);
-      return typeof value === 'boolean' ? value : null;
+      return asBool(await read(key));
     },
     async setBool(key, value) {
       await storage.setItem(key, JSON.stringify(value));
@@ -35,7 +49,36 @@ export function createPreferenceStore(storage: KeyValueStorage): PreferenceStore
   };
 }
 
-export function createPreferenceProvider(storage: KeyValueStorage = AsyncStorage): PreferenceProvider {
+/** The same values read at once from a synchronous store; any failure reads as "not set". */
+export function createPreferenceSnapshot(storage: SyncKeyValueStorage): PreferenceSnapshot {
+  const read = (key: string): unknown => {
+    try {
+      return parse(storage.getItem(key));
+    } catch {
+      return null;
+    }
+  };
+  return { getInt: (key) => asInt(read(key)), getBool: (key) => asBool(read(key)) };
+}
+
+/** A browser's store is its localStorage (async-storage keeps each key there as it is). */
+function browserStorage(): SyncKeyValueStorage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    // A browser that refuses storage to the page.
+    return null;
+  }
+}
+
+export function createPreferenceProvider(
+  storage: KeyValueStorage = AsyncStorage,
+  syncStorage: SyncKeyValueStorage | null = storage === AsyncStorage ? browserStorage() : null,
+): SnapshotPreferenceProvider {
   const store = createPreferenceStore(storage);
-  return { open: async () => store };
+  return {
+    open: async () => store,
+    // Lets the look be drawn from the first frame instead of after the first read.
+    readNow: () => (syncStorage ? createPreferenceSnapshot(syncStorage) : null),
+  };
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { PageComponents, PageProps } from './types';
+import { FakeHistory } from './historyFake';
 import { PageStack, useLeaveGuard, usePageNavigation } from './PageStack.web';
 
 const theme = {
@@ -19,6 +20,8 @@ const theme = {
 
 let homeMounts = 0;
 let guardAttempts: (() => void)[] = [];
+let history: FakeHistory;
+let gameNavigation: PageProps<'HotPotato'>['navigation'] | null = null;
 
 function Home() {
   const navigation = usePageNavigation();
@@ -45,6 +48,9 @@ function Home() {
 function Game({ navigation, params }: PageProps<'HotPotato'>) {
   const [guarded, setGuarded] = useState(false);
   useLeaveGuard(guarded, (leave) => guardAttempts.push(leave));
+  useEffect(() => {
+    gameNavigation = navigation;
+  }, [navigation]);
   return (
     <>
       <Text>{`Game of ${String(params.deck)}`}</Text>
@@ -69,14 +75,16 @@ function Generator({ navigation }: PageProps<'DeckGenerator'>) {
   );
 }
 
-const pages: PageComponents = { HotPotato: Game, HeadsUp: () => null, DeckGenerator: Generator, Intro: () => null };
+// Only the pages these tests open; the app's own list grows with its features.
+const pages = { HotPotato: Game, DeckGenerator: Generator } as Partial<PageComponents> as PageComponents;
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 describe('the browser page stack', () => {
   beforeEach(() => {
     homeMounts = 0;
     guardAttempts = [];
-    render(<PageStack title="Brimlet" theme={theme} home={<Home />} pages={pages} />);
+    history = new FakeHistory();
+    render(<PageStack title="Brimlet" theme={theme} home={<Home />} pages={pages} history={history} />);
   });
 
   it('opens a page with its parameters over a home screen that keeps its state', () => {
@@ -110,11 +118,32 @@ describe('the browser page stack', () => {
   it('closing a page under another closes both, and the home screen cannot be closed', () => {
     press('Open game');
     press('Open generator');
-    // The game's own back action, triggered while the generator covers it.
+    // The game's own back action, triggered while the generator covers it (only the top page
+    // takes input, so not by a press).
     fireEvent.press(screen.getByText('Back from game', { includeHiddenElements: true }));
+    expect(screen.getByText('Back from generator')).toBeTruthy();
+    act(() => gameNavigation!.goBack());
     expect(screen.queryByText('Back from generator')).toBeNull();
     expect(screen.queryByText('Game of Farm')).toBeNull();
     press('Back from home');
     expect(screen.getByText('Home, tapped 0')).toBeTruthy();
+  });
+
+  it("the browser's back closes the top page, and a guarded page asks and stays", () => {
+    press('Open game');
+    press('Open generator');
+    act(() => history.back());
+    expect(screen.getByText('Game of Farm')).toBeTruthy();
+    press('Guard');
+    act(() => history.back());
+    act(() => history.settle());
+    expect(screen.getByText('Game of Farm')).toBeTruthy();
+    expect(guardAttempts).toHaveLength(1);
+    // "Yes": the page closes and takes its entry with it; the next back leaves the app.
+    act(() => guardAttempts[0]!());
+    act(() => history.settle());
+    expect(screen.getByText('Home, tapped 0')).toBeTruthy();
+    act(() => history.back());
+    expect(history.left).toBe(true);
   });
 });

@@ -1,9 +1,20 @@
-// In a browser: a small stack of pages of the app's own. A browser has no system back action, no
-// swipe-back and no native transitions to honour, and the navigation library's code cost the first
-// screen more script time than the whole home screen's own.
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+// In a browser: a small stack of pages of the app's own, tied to the browser's history so its back
+// action closes the top page, with the iOS page transition (animations of transform and opacity
+// only, which the compositor runs). The navigation library's code cost the first screen more
+// script time than the whole home screen's own.
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../theme/palette';
+import { HistorySync, newLoadTag, type SessionHistory } from './history';
 import type { PageNavigation, PageProps, PushArguments, PushedPageName } from './types';
 import type { PageStackProps } from './PageStack';
 
@@ -18,6 +29,24 @@ interface LeaveGuard {
   onAttempt: (leave: () => void) => void;
 }
 
+/** The home screen's layer; pages have keys from 1 up. */
+const HOME = 0;
+
+/** A page sliding in over the layer under it, or out of the way of it. */
+interface Transition {
+  readonly id: number;
+  readonly direction: 'in' | 'out';
+  readonly moving: number;
+  readonly under: number;
+}
+
+interface StackView {
+  readonly entries: readonly Entry[];
+  /** A page that has been closed and is still sliding out. */
+  readonly leaving: Entry | null;
+  readonly transition: Transition | null;
+}
+
 interface StackControl {
   push(name: PushedPageName, params: unknown): void;
   /** Closes the page `key` and every page above it; the home screen (null) cannot be closed. */
@@ -29,22 +58,105 @@ const StackContext = createContext<StackControl | null>(null);
 /** The page a component is drawn on: an entry's key, or null on the home screen. */
 const PageKeyContext = createContext<number | null>(null);
 
+// The iOS push: the page slides in from the right while the one under it shifts left and dims.
+const DURATION_MS = 330;
+const EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+const UNDER_SHIFT = '-30%';
+const UNDER_DIM = 0.9;
+
+function browserHistory(): SessionHistory | null {
+  if (typeof window === 'undefined' || !window.history) return null;
+  const { history } = window;
+  return {
+    get state() {
+      return history.state as unknown;
+    },
+    pushState: (state) => history.pushState(state, ''),
+    replaceState: (state) => history.replaceState(state, ''),
+    go: (delta) => history.go(delta),
+    subscribe(listener) {
+      const onPop = (event: PopStateEvent) => listener(event.state);
+      window.addEventListener('popstate', onPop);
+      return () => window.removeEventListener('popstate', onPop);
+    },
+  };
+}
+
+/** Transitions run unless the player asked for less motion or the browser cannot animate. */
+function transitionsWanted(): boolean {
+  if (typeof window === 'undefined' || typeof Element === 'undefined' || !('animate' in Element.prototype)) return false;
+  return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+}
+
 /**
  * The home screen stays mounted under the pages opened on top of it, as on the phones, and every
- * page keeps its state while another covers it; only the top one is drawn.
+ * page keeps its state while another covers it; only the top one is drawn and takes input.
+ * `history` stands in for the browser's own in tests.
  */
-export function PageStack({ title, theme, home, pages }: PageStackProps) {
-  const [entries, setEntries] = useState<readonly Entry[]>([]);
-  const nextKey = useRef(1);
-  const [control] = useState<StackControl>(() => {
+export function PageStack({
+  title,
+  theme,
+  home,
+  pages,
+  history,
+}: PageStackProps & { history?: SessionHistory | null }) {
+  const [view, setView] = useState<StackView>({ entries: [], leaving: null, transition: null });
+  const [layers] = useState(() => new Map<number, HTMLElement>());
+  const [{ control, sync }] = useState(() => {
     const guards = new Map<number, LeaveGuard>();
-    const close = (key: number) => setEntries((current) => current.filter((entry) => entry.key < key));
-    return {
+    let entries: readonly Entry[] = [];
+    let nextKey = 1;
+    let nextTransition = 1;
+    const topOf = (list: readonly Entry[]) => (list.length > 0 ? list[list.length - 1]!.key : HOME);
+
+    const change = (next: readonly Entry[]) => {
+      const before = entries;
+      entries = next;
+      const animate = transitionsWanted();
+      let nextView: StackView = { entries: next, leaving: null, transition: null };
+      if (animate && next.length > before.length) {
+        nextView = { ...nextView, transition: { id: nextTransition++, direction: 'in', moving: topOf(next), under: topOf(before) } };
+      } else if (animate && next.length < before.length) {
+        const leaving = before[before.length - 1]!;
+        nextView = {
+          ...nextView,
+          leaving,
+          transition: { id: nextTransition++, direction: 'out', moving: leaving.key, under: topOf(next) },
+        };
+      }
+      setView(nextView);
+      historySync?.setPages(next.length);
+    };
+    const close = (key: number) => {
+      if (entries.some((entry) => entry.key >= key)) change(entries.filter((entry) => entry.key < key));
+    };
+
+    const sessionHistory = history === undefined ? browserHistory() : history;
+    const historySync = sessionHistory
+      ? new HistorySync({
+          history: sessionHistory,
+          load: newLoadTag(),
+          onBack(depth) {
+            // Close from the top down to `depth` open pages; a guarded page stops it and asks.
+            for (let index = entries.length - 1; index >= depth; index -= 1) {
+              const { key } = entries[index]!;
+              const guard = guards.get(key);
+              if (guard?.guarded) {
+                close(key + 1);
+                guard.onAttempt(() => close(key));
+                return;
+              }
+            }
+            close(entries[depth]?.key ?? Number.POSITIVE_INFINITY);
+          },
+        })
+      : null;
+
+    const stackControl: StackControl = {
       guards,
       push(name, params) {
-        const key = nextKey.current;
-        nextKey.current += 1;
-        setEntries((current) => [...current, { key, name, params }]);
+        const key = nextKey++;
+        change([...entries, { key, name, params }]);
       },
       goBack(key) {
         if (key === null) return;
@@ -56,21 +168,89 @@ export function PageStack({ title, theme, home, pages }: PageStackProps) {
         close(key);
       },
     };
+    return { control: stackControl, sync: historySync };
   });
+
+  useEffect(() => sync?.start(), [sync]);
+
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = title;
   }, [title]);
+
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    // A sideways swipe that runs past the edge would take the browser back a page (and out of a
+    // game being passed round); the app has no sideways scrolling of its own to hand on.
+    const roots = [document.documentElement, document.body];
+    for (const root of roots) root.style.setProperty('overscroll-behavior-x', 'none');
+    return () => {
+      for (const root of roots) root.style.removeProperty('overscroll-behavior-x');
+    };
+  }, []);
+
+  const { transition } = view;
+  useLayoutEffect(() => {
+    if (!transition) return;
+    const moving = layers.get(transition.moving);
+    const under = layers.get(transition.under);
+    const timing: KeyframeAnimationOptions = { duration: DURATION_MS, easing: EASING };
+    const shown = { transform: 'translateX(0)', opacity: 1 };
+    const offscreen = { transform: 'translateX(100%)' };
+    const shifted = { transform: `translateX(${UNDER_SHIFT})`, opacity: UNDER_DIM };
+    const animations =
+      transition.direction === 'in'
+        ? [moving?.animate([offscreen, { transform: 'translateX(0)' }], timing), under?.animate([shown, shifted], timing)]
+        : [
+            // Held at the end until the page is gone, so it cannot flash back into place.
+            moving?.animate([{ transform: 'translateX(0)' }, offscreen], { ...timing, fill: 'forwards' }),
+            under?.animate([shifted, shown], timing),
+          ];
+    const main = animations[0] ?? animations[1];
+    const end = () =>
+      setView((current) =>
+        current.transition?.id === transition.id ? { ...current, leaving: null, transition: null } : current,
+      );
+    if (!main) {
+      end();
+      return;
+    }
+    main.addEventListener('finish', end);
+    main.addEventListener('cancel', end);
+    return () => {
+      main.removeEventListener('finish', end);
+      main.removeEventListener('cancel', end);
+      for (const animation of animations) animation?.cancel();
+    };
+  }, [transition, layers]);
+
   const background = { backgroundColor: theme.colors.background };
-  const top = entries.length > 0 ? entries[entries.length - 1]!.key : null;
+  const top = view.entries.length > 0 ? view.entries[view.entries.length - 1]!.key : HOME;
+  const drawn = [...view.entries, ...(view.leaving ? [view.leaving] : [])].sort((a, b) => a.key - b.key);
+  const layerRef = (key: number) => (node: unknown) => {
+    if (node) layers.set(key, node as HTMLElement);
+    else layers.delete(key);
+  };
+  const layerStyle = (key: number) => {
+    const visible = key === top || key === transition?.moving || key === transition?.under;
+    return [styles.page, background, !visible && styles.hidden, key !== top && styles.inert];
+  };
 
   return (
     <StackContext.Provider value={control}>
       <View style={styles.stack}>
-        <View style={[styles.page, background, top !== null && styles.hidden]}>{home}</View>
-        {entries.map((entry) => {
+        <View ref={layerRef(HOME)} style={layerStyle(HOME)} aria-hidden={top !== HOME} testID="page-layer-home">
+          {home}
+        </View>
+        {drawn.map((entry) => {
           const Page = pages[entry.name] as ComponentType<PageProps<PushedPageName>>;
           return (
-            <View key={entry.key} style={[styles.page, background, entry.key !== top && styles.hidden]}>
+            <View
+              key={entry.key}
+              ref={layerRef(entry.key)}
+              style={layerStyle(entry.key)}
+              aria-hidden={entry.key !== top}
+              testID={`page-layer-${entry.key}`}
+            >
               <PageKeyContext.Provider value={entry.key}>
                 <PageOf page={Page} params={entry.params as PageProps<PushedPageName>['params']} />
               </PageKeyContext.Provider>
@@ -104,7 +284,10 @@ export function usePageNavigation(): PageNavigation {
   );
 }
 
-/** While `guarded`, closing this page calls `onAttempt` instead; its `leave` closes the page after all. */
+/**
+ * While `guarded`, closing this page (its back arrow or the browser's back action) calls
+ * `onAttempt` instead; its `leave` closes the page after all.
+ */
 export function useLeaveGuard(guarded: boolean, onAttempt: (leave: () => void) => void): void {
   const { guards } = useStack();
   const key = useContext(PageKeyContext);
@@ -118,7 +301,9 @@ export function useLeaveGuard(guarded: boolean, onAttempt: (leave: () => void) =
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
+  // The black shows through the dimmed page under a sliding one.
+  stack: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
+  inert: { pointerEvents: 'none' },
 });

@@ -1,5 +1,6 @@
 // The observable look of the whole app: the theme keys of the preference store, what they select,
 // and change notices. The colour functions live in looks.ts, the screens' named colours in tokens.ts.
+import type { PreferenceSnapshot } from '../../platform/preferences';
 import type { PreferenceProvider, PreferenceStore } from '../../platform/types';
 import { BLACK, WHITE, type Color } from './colors';
 import { DARK_BASE, LIGHT_BASE, lookFor, ThemeType, type Look } from './looks';
@@ -26,8 +27,18 @@ const KEYS = {
 type Listener = () => void;
 
 export interface ThemeModelDeps {
-  preferences: PreferenceProvider;
+  /** With `readNow` (a browser's store), the stored look is known before the first draw. */
+  preferences: PreferenceProvider & { readNow?: () => PreferenceSnapshot | null };
   log: (line: string) => void;
+}
+
+interface StoredLook {
+  darkMode: boolean | null;
+  trueBlack: boolean | null;
+  customTheme: boolean | null;
+  primary: Color | null;
+  accent: Color | null;
+  darkAccent: Color | null;
 }
 
 /** The observable look of the whole app, kept in the preference store. */
@@ -46,7 +57,35 @@ export class ThemeModel {
   private changes = 0;
 
   constructor(private readonly deps: ThemeModelDeps) {
+    this.readNow();
     void this.load();
+  }
+
+  /** Takes the stored look at once where the store can be read without waiting. */
+  private readNow(): void {
+    try {
+      const snapshot = this.deps.preferences.readNow?.();
+      if (!snapshot) return;
+      this.apply({
+        darkMode: snapshot.getBool(KEYS.darkMode),
+        trueBlack: snapshot.getBool(KEYS.trueBlack),
+        customTheme: snapshot.getBool(KEYS.customTheme),
+        primary: snapshot.getInt(KEYS.primary),
+        accent: snapshot.getInt(KEYS.accent),
+        darkAccent: snapshot.getInt(KEYS.darkAccent),
+      });
+    } catch {
+      // The full read that follows reports the failure.
+    }
+  }
+
+  private apply(look: StoredLook): void {
+    this.darkMode = look.darkMode;
+    this.trueBlack = look.trueBlack;
+    this.customTheme = look.customTheme;
+    this.storedPrimary = look.primary;
+    this.storedAccent = look.accent;
+    this.storedDarkAccent = look.darkAccent;
   }
 
   addListener(listener: Listener): () => void {
@@ -163,12 +202,7 @@ export class ThemeModel {
       const primary = await store.getInt(KEYS.primary);
       const accent = await store.getInt(KEYS.accent);
       const darkAccent = await store.getInt(KEYS.darkAccent);
-      this.darkMode = darkMode;
-      this.trueBlack = trueBlack;
-      this.customTheme = customTheme;
-      this.storedPrimary = primary;
-      this.storedAccent = accent;
-      this.storedDarkAccent = darkAccent;
+      this.apply({ darkMode, trueBlack, customTheme, primary, accent, darkAccent });
     } catch {
       this.deps.log('Error Loading Theme...');
       return;
