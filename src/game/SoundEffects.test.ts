@@ -419,3 +419,31 @@ describe('SoundEffects', () => {
     });
   });
 });
+
+describe('preloading', () => {
+  it("loads the timer choice's countdown and the named sounds once, before any play, and plays them without loading again", async () => {
+    const { fake, sounds } = setup();
+    sounds.preload(2, ['correct', 'skip']);
+    await flush();
+    expect(fake.loadedSounds).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3']);
+    expect(fake.players).toEqual([]);
+    await sounds.playCountdownFor(2);
+    await sounds.playCorrect();
+    expect(fake.loadedSounds).toHaveLength(3);
+    expect(fake.players.map((player) => player.name)).toEqual(['countdown_mix.mp3', 'correct.mp3']);
+  });
+
+  it('forgets a failed preload, so the play tries the file again, and preloads nothing once released', async () => {
+    const { fake, sounds } = setup();
+    fake.failSoundLoad = true;
+    sounds.preload(1, []);
+    await flush();
+    fake.failSoundLoad = false;
+    await sounds.playCountdownFor(1);
+    expect(fake.players.map((player) => player.name)).toEqual(['countdown_short.mp3']);
+    sounds.release();
+    sounds.preload(3, ['win']);
+    await flush();
+    expect(fake.loadedSounds).toEqual(['countdown_short.mp3']);
+  });
+});

@@ -4,6 +4,13 @@ import type { AudioPort, LoadedSound, SoundName, SoundPlayer } from '../platform
 const FULL = 1;
 const QUARTER = 0.25;
 
+const PRELOADED: Readonly<Record<'win' | 'correct' | 'skip' | 'typing', SoundName>> = {
+  win: 'win_sound.mp3',
+  correct: 'correct.mp3',
+  skip: 'skip.mp3',
+  typing: 'type.mp3',
+};
+
 const COUNTDOWN_FOR_TIMER_CHOICE: Readonly<Record<number, SoundName>> = {
   1: 'countdown_short.mp3',
   2: 'countdown_mix.mp3',
@@ -76,6 +83,19 @@ export class SoundEffects {
   }
 
   /** The countdown of a timer choice: 1 short, 2 mixed, 3 regular; any other choice plays nothing. */
+  /**
+   * Starts loading the files a screen is about to play, so that each first play starts without
+   * waiting for the network: the countdown of the timer choice and the given sounds. A failed load
+   * is forgotten; the play then tries again.
+   */
+  preload(timerChoice: number, others: readonly ('win' | 'correct' | 'skip' | 'typing')[]): void {
+    if (this.released) return;
+    const names: SoundName[] = others.map((other) => PRELOADED[other]);
+    const countdown = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
+    if (countdown) names.unshift(countdown);
+    for (const name of names) this.loaded(name).catch(() => {});
+  }
+
   playCountdownFor(timerChoice: number): Promise<void> {
     const name = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
     return name ? this.play(name, FULL, 'countdown') : Promise.resolve();

@@ -165,7 +165,11 @@ export class HeadsUpSession {
       },
       HEADS_UP_SETUP,
     ).then((outcome) => {
-      if (outcome.status === 'ready') this.prompt = outcome.ratingPrompt;
+      if (outcome.status === 'ready') {
+        this.prompt = outcome.ratingPrompt;
+        // The first turn must not wait for the countdown's or the marks' files.
+        this.sounds.preload(this.game.snapshot.timerChoice ?? 0, ['correct', 'skip', 'win']);
+      }
       return outcome;
     });
     return this.setup;

@@ -87,6 +87,11 @@ describe('HotPotatoSession', () => {
     const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
     const outcome = await h.session.setUp();
     expect(outcome).toMatchObject({ status: 'ready', playable: true });
+    // The sounds of the first turn are loading before Start is pressed.
+    await flush();
+    const countdown = ['countdown_short.mp3', 'countdown_mix.mp3', 'countdown_reg.mp3'][h.session.game.snapshot.timerChoice! - 1];
+    expect([...h.platform.loadedSounds].sort()).toEqual([countdown, 'type.mp3', 'win_sound.mp3'].sort());
+    expect(h.platform.players).toEqual([]);
     expect(h.session.game.getView()).toMatchObject({ cardArea: 'cards', topCardText: 'Click Start', cardCount: 751 });
     // Set-up runs once per opening.
     expect(h.session.setUp()).toBe(h.session.setUp());

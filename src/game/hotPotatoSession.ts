@@ -98,7 +98,11 @@ export class HotPotatoSession {
       },
       HOT_POTATO_SETUP,
     ).then((outcome) => {
-      if (outcome.status === 'ready') this.prompt = outcome.ratingPrompt;
+      if (outcome.status === 'ready') {
+        this.prompt = outcome.ratingPrompt;
+        // The first Start must not wait for the countdown's file.
+        this.sounds.preload(this.game.snapshot.timerChoice ?? 0, ['typing', 'win']);
+      }
       return outcome;
     });
     return this.setup;

@@ -1,20 +1,13 @@
 // Platform adapter: the typed preference store over async-storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferenceProvider, PreferenceStore } from './types';
+import type { PreferenceProvider, PreferenceSnapshot, PreferenceStore } from './types';
 
 type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 type SyncKeyValueStorage = Pick<Storage, 'getItem'>;
 
-/** The stored values as they are now, read without waiting. */
-export interface PreferenceSnapshot {
-  getInt(key: string): number | null;
-  getBool(key: string): boolean | null;
-}
-
 /** A provider whose store can also be read at once, where the platform allows it. */
 export interface SnapshotPreferenceProvider extends PreferenceProvider {
-  /** The values now, or null where the store can only be read by waiting (the phones). */
   readNow(): PreferenceSnapshot | null;
 }
 

@@ -11,9 +11,17 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<void>;
 }
 
+/** The stored values as they are now, read without waiting. */
+export interface PreferenceSnapshot {
+  getInt(key: string): number | null;
+  getBool(key: string): boolean | null;
+}
+
 /** Hands out the process's one preference store; obtaining it may fail. */
 export interface PreferenceProvider {
   open(): Promise<PreferenceStore>;
+  /** The values now, where the store can be read without waiting (a browser's); null elsewhere. */
+  readNow?(): PreferenceSnapshot | null;
 }
 
 export interface LinkOpener {

@@ -101,6 +101,18 @@ const PAGES: PageComponents = { HotPotato: HotPotatoPage, HeadsUp: HeadsUpPage, 
 export function AppRoot() {
   const { platform } = useServices();
   const [model] = useState(() => new ThemeModel({ preferences: platform.preferences, log: platform.log }));
+  // Phones keep the splash until the stored look has loaded, so the first screen is drawn in it; a
+  // browser has already read it before the first draw.
+  const [lookReady, setLookReady] = useState(platform.name === 'web');
+  useEffect(() => {
+    if (lookReady) return;
+    let current = true;
+    void model.loaded.then(() => current && setLookReady(true));
+    return () => {
+      current = false;
+    };
+  }, [model, lookReady]);
+  if (!lookReady) return <View style={styles.splash} testID="look-splash" />;
   return (
     <ModelHolder
       model={model}
@@ -124,6 +136,7 @@ function AppConfiguration({ model, children }: { model: ThemeModel; children: Re
 }
 
 const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: palette.blue },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { padding: 32, backgroundColor: palette.grey50 },
   failedTitle: { fontSize: 20, color: palette.black, textAlign: 'center', marginBottom: 8 },

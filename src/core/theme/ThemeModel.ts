@@ -1,6 +1,5 @@
 // The observable look of the whole app: the theme keys of the preference store, what they select,
 // and change notices. The colour functions live in looks.ts, the screens' named colours in tokens.ts.
-import type { PreferenceSnapshot } from '../../platform/preferences';
 import type { PreferenceProvider, PreferenceStore } from '../../platform/types';
 import { BLACK, WHITE, type Color } from './colors';
 import { DARK_BASE, LIGHT_BASE, lookFor, ThemeType, type Look } from './looks';
@@ -28,7 +27,7 @@ type Listener = () => void;
 
 export interface ThemeModelDeps {
   /** With `readNow` (a browser's store), the stored look is known before the first draw. */
-  preferences: PreferenceProvider & { readNow?: () => PreferenceSnapshot | null };
+  preferences: PreferenceProvider;
   log: (line: string) => void;
 }
 
@@ -56,9 +55,12 @@ export class ThemeModel {
   private disposed = false;
   private changes = 0;
 
+  /** Settles once the first read of the store has ended, whether or not it could be read. */
+  readonly loaded: Promise<void>;
+
   constructor(private readonly deps: ThemeModelDeps) {
     this.readNow();
-    void this.load();
+    this.loaded = this.load();
   }
 
   /** Takes the stored look at once where the store can be read without waiting. */
