@@ -433,6 +433,25 @@ describe('preloading', () => {
     expect(fake.players.map((player) => player.name)).toEqual(['countdown_mix.mp3', 'correct.mp3']);
   });
 
+  it('has the files themselves fetched where the audio port can, and a failed fetch changes nothing', async () => {
+    const fake = createFakePlatform();
+    const fetched: string[] = [];
+    const audio: AudioPort = {
+      ...fake.audio,
+      prefetch: async (name) => {
+        fetched.push(name);
+        if (name === 'skip.mp3') throw new Error('offline');
+      },
+    };
+    const sounds = new SoundEffects(audio, fake.log);
+    sounds.preload(3, ['skip', 'win']);
+    await flush();
+    expect(fetched).toEqual(['countdown_reg.mp3', 'skip.mp3', 'win_sound.mp3']);
+    expect(fake.logLines).toEqual([]);
+    await sounds.playSkip();
+    expect(fake.players.map((player) => player.name)).toEqual(['skip.mp3']);
+  });
+
   it('forgets a failed preload, so the play tries the file again, and preloads nothing once released', async () => {
     const { fake, sounds } = setup();
     fake.failSoundLoad = true;

@@ -93,7 +93,10 @@ export class SoundEffects {
     const names: SoundName[] = others.map((other) => PRELOADED[other]);
     const countdown = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
     if (countdown) names.unshift(countdown);
-    for (const name of names) this.loaded(name).catch(() => {});
+    for (const name of names) {
+      this.loaded(name).catch(() => {});
+      this.audio.prefetch?.(name).catch(() => {});
+    }
   }
 
   playCountdownFor(timerChoice: number): Promise<void> {
