@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { loadAsync } from 'expo-font';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,8 +12,9 @@ import { ARGB, palette } from '../core/theme/palette';
 import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
 import { AppText } from '../ui/AppText';
 import { CardStack, type CardStackHandle } from '../ui/CardStack';
-import { DialogHost, useDialogs } from '../ui/Dialogs';
-import { ToastHost, useToast } from '../ui/Toast';
+import { useDialogs } from '../ui/Dialogs';
+import { useToast } from '../ui/Toast';
+import { GameScreenHosts } from './gameScreen';
 import { HeadsUpSession, headsUpSessionDeps, type HeadsUpView } from './headsUpSession';
 import type { Team } from './rules';
 
@@ -22,21 +22,14 @@ const TITLE_BAR_HEIGHT = 56;
 const CORRECT_COLOR = colorToCss(ARGB.greenAccent);
 const PASS_COLOR = palette.amber;
 
-/** The screen's Font Awesome icons (the warning sign, the crown); loaded with the screen's code. */
-export function loadPageFonts(): Promise<void> {
-  return loadAsync(FontAwesome5.font).catch(() => {
-    // Without the font the icons stay blank; the game plays the same.
-  });
-}
+export { loadPageFonts } from './gameScreen';
 
 /** The Heads Up game: the holder tips the phone forward for a correct word, back to skip it. */
 export function HeadsUpPage(props: PageProps<'HeadsUp'>) {
   return (
-    <DialogHost>
-      <ToastHost>
-        <HeadsUpScreen {...props} />
-      </ToastHost>
-    </DialogHost>
+    <GameScreenHosts>
+      <HeadsUpScreen {...props} />
+    </GameScreenHosts>
   );
 }
 

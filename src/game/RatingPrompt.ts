@@ -2,7 +2,7 @@
 // platform offers it, otherwise with the app's own star dialog. The decision is in ratingDecision,
 // the stored values in ratingStore, the dialog in RatingDialog.
 import { colorToCss, type Color } from '../core/theme/colors';
-import type { PlatformName, PreferenceProvider, StoreReviewPort } from '../platform/types';
+import type { PlatformName, PlatformPorts, PreferenceProvider, StoreReviewPort } from '../platform/types';
 import type { DialogPresenter } from '../ui/dialogTypes';
 import { ratingDialogRequest } from './RatingDialog';
 import { afterNativeReview, afterOkay, afterUse, isPromptDue, type RatingState } from './ratingDecision';
@@ -117,4 +117,19 @@ export class RatingPrompt {
       this.options.log(`Could not store the rating prompt: ${errorText(error)}`);
     }
   }
+}
+
+/** Makes a game screen's rating prompts over the device ports. */
+export function ratingPromptFactory(
+  ports: Pick<PlatformPorts, 'preferences' | 'name' | 'storeReview' | 'log'>,
+): (usesNeeded: number, daysAfterReview: number) => RatingPrompt {
+  return (usesNeeded, daysAfterReview) =>
+    new RatingPrompt({
+      usesNeeded,
+      daysAfterReview,
+      preferences: ports.preferences,
+      platform: ports.name,
+      storeReview: ports.storeReview,
+      log: ports.log,
+    });
 }

@@ -19,7 +19,7 @@ import {
   type SessionScreen,
 } from './hotPotatoSession';
 import { createInterstitialFlow, type InterstitialFlow } from './interstitial';
-import { RatingPrompt } from './RatingPrompt';
+import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
 import { CLICK_START, Game, HEADS_UP_RULES, runEffects, type GameEffect, type GameView, type Team } from './rules';
 import { HEADS_UP_SETUP, setUpGame, type SetupOutcome } from './setup';
 import { SoundEffects } from './SoundEffects';
@@ -153,15 +153,7 @@ export class HeadsUpSession {
         log: ports.log,
         reportCrash,
         logEvent,
-        createRatingPrompt: (usesNeeded, daysAfterReview) =>
-          new RatingPrompt({
-            usesNeeded,
-            daysAfterReview,
-            preferences: ports.preferences,
-            platform: ports.name,
-            storeReview: ports.storeReview,
-            log: ports.log,
-          }),
+        createRatingPrompt: ratingPromptFactory(ports),
       },
       HEADS_UP_SETUP,
     ).then((outcome) => {

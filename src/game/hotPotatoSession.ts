@@ -6,7 +6,7 @@ import type { Orientation, PlatformPorts } from '../platform/types';
 import type { DialogPresenter, ToastPresenter } from '../ui/dialogTypes';
 import { confirmQuit, showMessage } from './gameDialogs';
 import { createInterstitialFlow, type InterstitialFlow } from './interstitial';
-import { RatingPrompt } from './RatingPrompt';
+import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
 import { Game, runEffects, type GameEffect, type Team } from './rules';
 import { HOT_POTATO_SETUP, setUpGame, type SetupOutcome, type SetupSettings } from './setup';
 import { SoundEffects } from './SoundEffects';
@@ -86,15 +86,7 @@ export class HotPotatoSession {
         settings,
         log: platform.log,
         reportCrash,
-        createRatingPrompt: (usesNeeded, daysAfterReview) =>
-          new RatingPrompt({
-            usesNeeded,
-            daysAfterReview,
-            preferences: platform.preferences,
-            platform: platform.name,
-            storeReview: platform.storeReview,
-            log: platform.log,
-          }),
+        createRatingPrompt: ratingPromptFactory(platform),
       },
       HOT_POTATO_SETUP,
     ).then((outcome) => {

@@ -126,9 +126,22 @@ export const cardShadow = {
   spreadRadius: -12,
 } as const;
 
-export const cardShadowStyle = {
-  boxShadow: `${cardShadow.offsetX}px ${cardShadow.offsetY}px ${cardShadow.blurRadius}px ${cardShadow.spreadRadius}px rgba(0, 0, 0, 0.38)`,
-};
+interface Shadow {
+  readonly color: Color;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blurRadius: number;
+  readonly spreadRadius: number;
+}
+
+/** A shadow as a style: its offsets, blur and spread, in its ARGB colour. */
+function shadowStyle({ color, offsetX, offsetY, blurRadius, spreadRadius }: Shadow): { boxShadow: string } {
+  const alpha = Math.round((((color >>> 24) & 0xff) / 255) * 100) / 100;
+  const rgb = [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff].join(', ');
+  return { boxShadow: `${offsetX}px ${offsetY}px ${blurRadius}px ${spreadRadius}px rgba(${rgb}, ${alpha})` };
+}
+
+export const cardShadowStyle = shadowStyle(cardShadow);
 
 /** The shadow of the settings screen's cards and buttons. */
 export const settingsShadow = {
@@ -139,6 +152,4 @@ export const settingsShadow = {
   spreadRadius: -25,
 } as const;
 
-export const settingsShadowStyle = {
-  boxShadow: `${settingsShadow.offsetX}px ${settingsShadow.offsetY}px ${settingsShadow.blurRadius}px ${settingsShadow.spreadRadius}px rgba(0, 0, 0, 0.54)`,
-};
+export const settingsShadowStyle = shadowStyle(settingsShadow);
