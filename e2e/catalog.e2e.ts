@@ -130,13 +130,13 @@ test('tiles that have faded in do not fade again when the player comes back from
 test('a game screen whose code cannot load says so, goes back, and loads on the next try', async ({ page }) => {
   const errors = watchPageErrors(page);
   await openApp(page);
-  await page.route('**/HotPotatoPage-*.js', (route) => route.abort());
+  await page.route('**/GamePages-*.js', (route) => route.abort());
   await page.getByRole('button', { name: 'Animals', exact: true }).click();
   await expect(page.getByText('This page could not be opened')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
 
-  await page.unroute('**/HotPotatoPage-*.js');
+  await page.unroute('**/GamePages-*.js');
   await page.getByRole('button', { name: 'Animals', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Animals' })).toBeVisible();
   await expect(page.getByTestId('card-stack-top')).toHaveText('Click Start');

@@ -80,18 +80,17 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-const HotPotatoPage = lazyPage(async () => {
-  const page = await import('../game/HotPotatoPage');
+/** The game pages' chunk; the game screens' icon font starts loading with it. */
+async function gamePages() {
+  const pages = await import('./GamePages');
   // Not awaited: an icon whose font is still loading draws once it has arrived.
-  void page.loadPageFonts();
-  return page.HotPotatoPage;
-});
-const HeadsUpPage = lazyPage(async () => {
-  const page = await import('../game/HeadsUpPage');
-  void page.loadPageFonts();
-  return page.HeadsUpPage;
-});
-const DeckGeneratorPage = lazyPage(async () => (await import('../decks/DeckGeneratorPage')).DeckGeneratorPage);
+  void pages.loadPageFonts();
+  return pages;
+}
+
+const HotPotatoPage = lazyPage(async () => (await gamePages()).HotPotatoPage);
+const HeadsUpPage = lazyPage(async () => (await gamePages()).HeadsUpPage);
+const DeckGeneratorPage = lazyPage(async () => (await gamePages()).DeckGeneratorPage);
 
 const IntroPage = lazyPage(async () => (await import('./IntroPage')).IntroPage);
 
