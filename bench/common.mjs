@@ -1,10 +1,12 @@
 // Shared pieces of the benchmarks: building the app's and a blank Expo app's web exports, serving
 // them, and loading pages in headless Chromium.
+import { build } from 'esbuild';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { serveDirectory } from '../scripts/serve-web.mjs';
@@ -122,3 +124,26 @@ export const median = (values) => {
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const ms = (value) => `${value.toFixed(1)} ms`;
+
+/**
+ * Bundles the app's TypeScript modules that `source` re-exports for Node and imports them.
+ * `options` are further esbuild options (loaders, plugins).
+ */
+export async function importForNode(source, options = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'quillbop-bench-'));
+  const outfile = join(dir, 'modules.mjs');
+  await build({
+    stdin: { contents: source, resolveDir: ROOT, loader: 'ts' },
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    outfile,
+    logLevel: 'error',
+    ...options,
+  });
+  try {
+    return await import(pathToFileURL(outfile).href);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

@@ -1,44 +1,17 @@
 // Game core benchmark: the cost of a game's set-up (shuffle and the 750 card texts) for small and
 // large decks, the cost of one swipe, and a check that a turn formats no word.
 // Run: node bench/game-core.bench.mjs   (exits 1 when a budget is missed)
-import { build } from 'esbuild';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { importForNode, median } from './common.mjs';
+
 /** Set-up of a 1,000-word deck, median, in milliseconds. */
 const SETUP_BUDGET_MS = 2;
 
-async function loadCore() {
-  const dir = mkdtempSync(join(tmpdir(), 'quillbop-game-core-'));
-  const outfile = join(dir, 'core.mjs');
-  await build({
-    stdin: {
-      contents: "export * from './src/game/rules.ts'; export * from './src/game/setup.ts';",
-      resolveDir: root,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'esm',
-    platform: 'node',
-    outfile,
-    logLevel: 'error',
-  });
-  try {
-    return await import(pathToFileURL(outfile).href);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+function loadCore() {
+  return importForNode("export * from './src/game/rules.ts'; export * from './src/game/setup.ts';");
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Deck texts like a real deck: mostly single words, some two- and three-word phrases. */
 function deckOf(size) {

@@ -2,13 +2,13 @@
 // percentile), the index's size on disk and gzipped, the time to load it, and the share of the
 // seeds answered with at least 20 words.
 // Run: node bench/generator.bench.mjs   (exits 1 when a budget is missed)
-import { build } from 'esbuild';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { importForNode } from './common.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const INDEX_FILE = join(root, 'src/backend/words/generated/wordIndex.json');
@@ -37,15 +37,8 @@ money toy doll ball game puzzle baby family friend weather fire water earth sky 
   .split(/\s+/)
   .filter(Boolean);
 
-async function loadEngine() {
-  const dir = mkdtempSync(join(tmpdir(), 'quillbop-generator-'));
-  const outfile = join(dir, 'engine.mjs');
-  await build({ entryPoints: [join(root, 'src/backend/words/engine.ts')], bundle: true, format: 'esm', platform: 'node', outfile, logLevel: 'error' });
-  try {
-    return await import(pathToFileURL(outfile).href);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+function loadEngine() {
+  return importForNode("export * from './src/backend/words/engine.ts';");
 }
 
 const percentile = (values, share) => {

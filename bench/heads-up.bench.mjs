@@ -4,14 +4,9 @@
 // frame in which the top card has moved.
 // Run: node bench/heads-up.bench.mjs   (exits 1 when a budget is missed)
 //      HEADS_UP_DIST=<exported web build> skips the build step of the browser part.
-import { build } from 'esbuild';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { pathToFileURL } from 'node:url';
 
-import { buildApp, launchChromium, median, ROOT, serve } from './common.mjs';
+import { buildApp, importForNode, launchChromium, median, serve } from './common.mjs';
 
 /** A reading that fires no rule, median, in microseconds. */
 const QUIET_READING_BUDGET_US = 5;
@@ -19,39 +14,25 @@ const QUIET_READING_BUDGET_US = 5;
 const FRAME_MS = 1000 / 60;
 
 // The session's modules for Node: the rating dialog's drawing and the win pictures are stubbed.
-async function loadSession() {
-  const dir = mkdtempSync(join(tmpdir(), 'quillbop-heads-up-'));
-  const outfile = join(dir, 'session.mjs');
-  await build({
-    stdin: {
-      contents: "export * from './src/game/headsUpSession.ts'; export { createFakePlatform } from './src/platform/testing.ts';",
-      resolveDir: ROOT,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'esm',
-    platform: 'node',
-    outfile,
-    logLevel: 'error',
-    loader: { '.png': 'empty' },
-    plugins: [
-      {
-        name: 'stub-rating-dialog',
-        setup(builder) {
-          builder.onResolve({ filter: /\/RatingDialog$/ }, () => ({ path: 'rating-dialog', namespace: 'stub' }));
-          builder.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-            contents: 'export const ratingDialogRequest = () => ({ title: "", buttons: [] });',
-            loader: 'js',
-          }));
+function loadSession() {
+  return importForNode(
+    "export * from './src/game/headsUpSession.ts'; export { createFakePlatform } from './src/platform/testing.ts';",
+    {
+      loader: { '.png': 'empty' },
+      plugins: [
+        {
+          name: 'stub-rating-dialog',
+          setup(builder) {
+            builder.onResolve({ filter: /\/RatingDialog$/ }, () => ({ path: 'rating-dialog', namespace: 'stub' }));
+            builder.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+              contents: 'export const ratingDialogRequest = () => ({ title: "", buttons: [] });',
+              loader: 'js',
+            }));
+          },
         },
-      },
-    ],
-  });
-  try {
-    return await import(pathToFileURL(outfile).href);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+      ],
+    },
+  );
 }
 
 /** A session in a running turn over the fake device ports, with the timers under the bench's hand. */
