@@ -199,7 +199,8 @@ function documentName(collection: string, id: string): string {
   return `${DATABASE}/documents/${collection}/${id}`;
 }
 
-function freePort(): Promise<number> {
+/** A loopback port no one listens on now. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

@@ -6,12 +6,11 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { createFirebaseBackend, type FirebaseBackend } from '../firebase';
-import { EMULATOR_PROJECT } from './firestoreEmulator';
+import { EMULATOR_PROJECT, freePort } from './firestoreEmulator';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const FUNCTIONS = path.join(ROOT, 'functions');
@@ -24,17 +23,6 @@ if (!available) {
     `SKIPPED: getWordsByName on the Functions emulator. firebase-tools is not installed in functions/ ` +
       '(run npm ci --prefix functions).',
   );
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 const run = (file: string, args: string[]) =>
