@@ -421,48 +421,89 @@ describe('SoundEffects', () => {
 });
 
 describe('preloading', () => {
-  it("loads the timer choice's countdown and the named sounds once, before any play, and plays them without loading again", async () => {
+  const names = (players: readonly { name: SoundName }[]) => players.map((player) => player.name);
+
+  it("makes a player ahead for the timer choice's countdown and each named sound, and a play uses it", async () => {
     const { fake, sounds } = setup();
     sounds.preload(2, ['correct', 'skip']);
     await flush();
     expect(fake.loadedSounds).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3']);
-    expect(fake.players).toEqual([]);
+    expect(names(fake.players)).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3']);
+    expect(fake.players.some((player) => player.playing)).toBe(false);
+
     await sounds.playCountdownFor(2);
-    await sounds.playCorrect();
+    await flush();
+    // The prepared player plays; a new one waits for the next countdown.
+    expect(fake.players[0].playing).toBe(true);
+    expect(names(fake.players)).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3', 'countdown_mix.mp3']);
+    expect(fake.players[3].playing).toBe(false);
     expect(fake.loadedSounds).toHaveLength(3);
-    expect(fake.players.map((player) => player.name)).toEqual(['countdown_mix.mp3', 'correct.mp3']);
   });
 
-  it('has the files themselves fetched where the audio port can, and a failed fetch changes nothing', async () => {
-    const fake = createFakePlatform();
-    const fetched: string[] = [];
-    const audio: AudioPort = {
-      ...fake.audio,
-      prefetch: async (name) => {
-        fetched.push(name);
-        if (name === 'skip.mp3') throw new Error('offline');
-      },
-    };
-    const sounds = new SoundEffects(audio, fake.log);
+  it('overlapping plays of one file each get a player of their own', async () => {
+    const { fake, sounds } = setup();
+    sounds.preload(0, ['correct']);
+    await flush();
+    await Promise.all([sounds.playCorrect(), sounds.playCorrect()]);
+    await flush();
+    const correct = playerOf(fake, 'correct.mp3');
+    expect(correct.filter((player) => player.playing)).toHaveLength(2);
+    expect(correct.filter((player) => !player.playing && !player.released)).toHaveLength(1);
+  });
+
+  it('lets the prepared players go at release and prepares nothing afterwards', async () => {
+    const { fake, sounds } = setup();
     sounds.preload(3, ['skip', 'win']);
     await flush();
-    expect(fetched).toEqual(['countdown_reg.mp3', 'skip.mp3', 'win_sound.mp3']);
-    expect(fake.logLines).toEqual([]);
-    await sounds.playSkip();
-    expect(fake.players.map((player) => player.name)).toEqual(['skip.mp3']);
+    sounds.release();
+    expect(fake.players.map(({ name, released }) => ({ name, released }))).toEqual([
+      { name: 'countdown_reg.mp3', released: true },
+      { name: 'skip.mp3', released: true },
+      { name: 'win_sound.mp3', released: true },
+    ]);
+    sounds.preload(1, ['correct']);
+    await sounds.playCorrect();
+    await flush();
+    expect(fake.players).toHaveLength(3);
   });
 
-  it('forgets a failed preload, so the play tries the file again, and preloads nothing once released', async () => {
+  it('a release while a file still loads prepares no player for it', async () => {
+    const { fake, sounds, loadAll } = heldSetup({ loads: true });
+    sounds.preload(1, []);
+    sounds.release();
+    await loadAll();
+    expect(fake.players).toEqual([]);
+  });
+
+  it('forgets a failed preload, so the play tries the file again', async () => {
     const { fake, sounds } = setup();
     fake.failSoundLoad = true;
     sounds.preload(1, []);
     await flush();
+    expect(fake.logLines).toEqual([]);
     fake.failSoundLoad = false;
     await sounds.playCountdownFor(1);
-    expect(fake.players.map((player) => player.name)).toEqual(['countdown_short.mp3']);
-    sounds.release();
-    sounds.preload(3, ['win']);
+    expect(fake.players[0]).toMatchObject({ name: 'countdown_short.mp3', playing: true });
+  });
+
+  it('a player that cannot be made ahead is reported and the play makes its own', async () => {
+    const fake = createFakePlatform();
+    let failNext = true;
+    const audio: AudioPort = {
+      load: (name) => fake.audio.load(name),
+      createPlayer(sound) {
+        if (failNext) {
+          failNext = false;
+          throw new Error('no audio device');
+        }
+        return fake.audio.createPlayer(sound);
+      },
+    };
+    const sounds = new SoundEffects(audio, fake.log);
+    sounds.preload(0, ['skip']);
     await flush();
-    expect(fake.loadedSounds).toEqual(['countdown_short.mp3']);
+    expect(fake.logLines).toEqual(['Could not prepare skip.mp3: no audio device']);
+    await sounds.playSkip();
+    expect(fake.players[0]).toMatchObject({ name: 'skip.mp3', playing: true });
   });
 });

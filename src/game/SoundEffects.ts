@@ -44,6 +44,9 @@ export class SoundEffects {
   private readonly loads = new Map<SoundName, Promise<LoadedSound>>();
   // Every player made and not yet let go.
   private readonly players = new Map<SoundPlayer, PlayerEntry>();
+  // Players made ahead and not played yet, at most one per file; and the files that keep one.
+  private readonly spares = new Map<SoundName, SoundPlayer>();
+  private readonly kept = new Set<SoundName>();
   private current: SoundPlayer | null = null;
   // Counts the stops, so a countdown can tell that a stop came after it was asked for.
   private stopCount = 0;
@@ -82,11 +85,12 @@ export class SoundEffects {
     return this.play('type.mp3', QUARTER, 'short');
   }
 
-  /** The countdown of a timer choice: 1 short, 2 mixed, 3 regular; any other choice plays nothing. */
   /**
-   * Starts loading the files a screen is about to play, so that each first play starts without
-   * waiting for the network: the countdown of the timer choice and the given sounds. A failed load
-   * is forgotten; the play then tries again.
+   * Gets ready the sounds a screen is about to play, so that a play starts at once instead of
+   * waiting for its file: the countdown of the timer choice and the given sounds. Each gets a player
+   * made ahead (a browser starts fetching and decoding the file as soon as the player exists), and
+   * a player taken by a play is replaced by a new one. A failed load is forgotten; the play then
+   * tries again.
    */
   preload(timerChoice: number, others: readonly ('win' | 'correct' | 'skip' | 'typing')[]): void {
     if (this.released) return;
@@ -94,11 +98,12 @@ export class SoundEffects {
     const countdown = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
     if (countdown) names.unshift(countdown);
     for (const name of names) {
-      this.loaded(name).catch(() => {});
-      this.audio.prefetch?.(name).catch(() => {});
+      this.kept.add(name);
+      this.makeSpare(name);
     }
   }
 
+  /** The countdown of a timer choice: 1 short, 2 mixed, 3 regular; any other choice plays nothing. */
   playCountdownFor(timerChoice: number): Promise<void> {
     const name = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
     return name ? this.play(name, FULL, 'countdown') : Promise.resolve();
@@ -129,6 +134,8 @@ export class SoundEffects {
   release(): void {
     this.released = true;
     this.current = null;
+    for (const spare of this.spares.values()) this.releaseQuietly(spare);
+    this.spares.clear();
     for (const [player, entry] of [...this.players]) {
       if (entry.kind !== 'short' || !entry.started) this.free(player);
     }
@@ -142,7 +149,7 @@ export class SoundEffects {
     try {
       const sound = await this.loaded(name);
       if (cancelled()) return;
-      const made = this.audio.createPlayer(sound);
+      const made = this.takeSpare(name) ?? this.audio.createPlayer(sound);
       player = made;
       const entry: PlayerEntry = { kind, started: false, stopListening: () => {} };
       this.players.set(made, entry);
@@ -172,12 +179,40 @@ export class SoundEffects {
     if (!entry) return;
     this.players.delete(player);
     if (this.current === player) this.current = null;
+    this.releaseQuietly(player, entry.stopListening);
+  }
+
+  private releaseQuietly(player: SoundPlayer, stopListening: () => void = () => {}): void {
     try {
       player.release();
-      entry.stopListening();
+      stopListening();
     } catch (error) {
       this.log(`Could not release sound player: ${errorText(error)}`);
     }
+  }
+
+  /** The player made ahead for a file, if there is one; a new one is made for the next play. */
+  private takeSpare(name: SoundName): SoundPlayer | undefined {
+    const spare = this.spares.get(name);
+    if (!spare) return undefined;
+    this.spares.delete(name);
+    this.makeSpare(name);
+    return spare;
+  }
+
+  private makeSpare(name: SoundName): void {
+    this.loaded(name).then(
+      (sound) => {
+        if (this.released || this.spares.has(name) || !this.kept.has(name)) return;
+        try {
+          this.spares.set(name, this.audio.createPlayer(sound));
+        } catch (error) {
+          this.log(`Could not prepare ${name}: ${errorText(error)}`);
+        }
+      },
+      // The play that needs the file loads it again and reports a failure then.
+      () => {},
+    );
   }
 
   private loaded(name: SoundName): Promise<LoadedSound> {

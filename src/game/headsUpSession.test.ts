@@ -101,7 +101,8 @@ async function open(deck: string | readonly string[] = 'Farm', options: Options 
     view,
     notices: () => notices,
     titles: () => dialogs.map((dialog) => dialog.title),
-    played: () => platform.players.map((player) => player.name),
+    /** The sounds that have been played (players made ahead and never played are left out). */
+    played: () => platform.players.filter((player) => player.volume !== null).map((player) => player.name),
     tip: (x: number, z: number) => platform.pushReading({ x, y: 0, z }),
     /** Start, then the four ticks of the countdown. */
     async startTurn() {

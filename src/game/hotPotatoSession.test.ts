@@ -91,7 +91,9 @@ describe('HotPotatoSession', () => {
     await flush();
     const countdown = ['countdown_short.mp3', 'countdown_mix.mp3', 'countdown_reg.mp3'][h.session.game.snapshot.timerChoice! - 1];
     expect([...h.platform.loadedSounds].sort()).toEqual([countdown, 'type.mp3', 'win_sound.mp3'].sort());
-    expect(h.platform.players).toEqual([]);
+    // Their players are made ahead; none has played.
+    expect(h.platform.players.map((player) => player.name).sort()).toEqual([countdown, 'type.mp3', 'win_sound.mp3'].sort());
+    expect(h.platform.players.filter((player) => player.volume !== null)).toEqual([]);
     expect(h.session.game.getView()).toMatchObject({ cardArea: 'cards', topCardText: 'Click Start', cardCount: 751 });
     // Set-up runs once per opening.
     expect(h.session.setUp()).toBe(h.session.setUp());
@@ -136,7 +138,9 @@ describe('HotPotatoSession', () => {
     h.session.pressStartStop();
     await flush();
     expect(h.timers.size).toBe(1);
-    expect(h.platform.players.map((player) => player.name)).toEqual([expect.stringMatching(/^countdown_/)]);
+    expect(h.platform.players.filter((player) => player.playing).map((player) => player.name)).toEqual([
+      expect.stringMatching(/^countdown_/),
+    ]);
 
     close();
     expect(h.timers.size).toBe(0);

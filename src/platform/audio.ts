@@ -28,14 +28,6 @@ export const audio = {
     const sound: ExpoLoadedSound = { name, uri, createAudioPlayer };
     return sound;
   },
-  async prefetch(name: SoundName): Promise<void> {
-    const asset = Asset.fromModule(soundFiles[name]);
-    await asset.downloadAsync();
-    // The phones now hold the file locally. A browser only knows its address and would fetch it when
-    // a player first plays it, so it is fetched into the browser's cache now.
-    const uri = asset.localUri ?? asset.uri;
-    if (uri && /^https?:/i.test(uri) && typeof fetch === 'function') await (await fetch(uri)).arrayBuffer();
-  },
   createPlayer(sound: LoadedSound): SoundPlayer {
     const { uri, createAudioPlayer } = sound as ExpoLoadedSound;
     let player: AudioPlayer | null = createAudioPlayer({ uri });

@@ -75,8 +75,6 @@ export interface SoundPlayer {
 export interface AudioPort {
   load(name: SoundName): Promise<LoadedSound>;
   createPlayer(sound: LoadedSound): SoundPlayer;
-  /** Brings the file itself close (into the browser's cache) before any player asks for it. */
-  prefetch?(name: SoundName): Promise<void>;
 }
 
 export interface AdRequest {
