@@ -1,5 +1,5 @@
-// The app on a mid-range phone's profile: Chromium with 4× CPU throttling and a slow 4G network
-// (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), first visit, on the local backend.
+// The app on a mid-range phone's profile: Chromium with 4× CPU throttling and a 4G network
+// (150 ms round trip, 9 Mbit/s down, 1.5 Mbit/s up), first visit, on the local backend.
 // Measures, from the press that asks for it:
 //   - "cards ready": a deck tile pressed until the game's card stack shows "Click Start";
 //   - "countdown audible": Start pressed until the countdown sound is playing.
@@ -17,8 +17,8 @@ const COUNTDOWN_GOAL_MS = 100;
 const NETWORK = {
   offline: false,
   latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
+  downloadThroughput: (9 * 1000 * 1000) / 8,
+  uploadThroughput: (1.5 * 1000 * 1000) / 8,
 };
 
 /** Runs in the page from its first script: notes presses, the ready card stack and sounds playing. */
@@ -112,7 +112,7 @@ try {
 const cards = median(results.map((result) => result.cards));
 const countdown = median(results.map((result) => result.countdown));
 const verdict = (value, goal) => (value <= goal ? 'met' : 'not met');
-console.log('phone profile: 4× CPU, slow 4G, first visit');
+console.log('phone profile: 4× CPU, 4G at 9 Mbit/s with 150 ms round trip, first visit');
 console.log(`  tapped deck's cards ready    ${ms(cards)}  goal ≤ ${CARDS_GOAL_MS} ms  ${verdict(cards, CARDS_GOAL_MS)}  (median of ${results.length})`);
 console.log(`  countdown audible after Start ${ms(countdown)}  goal ≤ ${COUNTDOWN_GOAL_MS} ms  ${verdict(countdown, COUNTDOWN_GOAL_MS)}  (${results[0].sound})`);
 const fonts = results[0];

@@ -1,9 +1,10 @@
 // Serves the exported web build (dist/) on 127.0.0.1, with index.html for unknown paths.
 // Usage: node scripts/serve-web.mjs [--port 8081] [--dir dist]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,8 +24,32 @@ const TYPES = {
 
 const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
+// Text and font files are sent gzipped, as any web host does; pictures and sounds are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.ttf', '.map']);
+
+/** Whether a request's Accept-Encoding takes gzip (and does not refuse it with q=0). */
+export function acceptsGzip(header) {
+  if (typeof header !== 'string') return false;
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const quality = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    return quality === undefined || Number(quality.slice(2)) > 0;
+  });
+}
+
 export function serveDirectory(root, port, host = '127.0.0.1') {
   const base = resolve(root);
+  // Each file is compressed once per version (size and time of change) and kept.
+  const gzipped = new Map();
+  const gzippedBody = (path, stats) => {
+    const version = `${stats.size}:${stats.mtimeMs}`;
+    const kept = gzipped.get(path);
+    if (kept?.version === version) return kept.body;
+    const body = gzipSync(readFileSync(path), { level: 9 });
+    gzipped.set(path, { version, body });
+    return body;
+  };
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     let path;
@@ -40,13 +65,31 @@ export function serveDirectory(root, port, host = '127.0.0.1') {
       return;
     }
     if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+    const extension = extname(path).toLowerCase();
+    const headers = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       // A file whose name carries its content's hash never changes; the rest (the page, the service
       // worker, the manifest) is asked for afresh each time, so a new build shows at once.
       'Cache-Control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(path).pipe(response);
+    };
+    if (COMPRESSIBLE.has(extension)) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(request.headers['accept-encoding'])) {
+        let body;
+        try {
+          body = gzippedBody(path, statSync(path));
+        } catch {
+          response.writeHead(500).end();
+          return;
+        }
+        response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+        response.end(request.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    response.writeHead(200, headers);
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(path).pipe(response);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
@@ -54,7 +97,8 @@ export function serveDirectory(root, port, host = '127.0.0.1') {
   });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+// Jest's module transform leaves import.meta.url unset; the file is then only imported.
+if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
   const argument = (name, fallback) => {
     const index = process.argv.indexOf(name);
     return index > 0 ? process.argv[index + 1] : fallback;
