@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -23,6 +21,7 @@ import { palette, shadows } from '../core/theme/palette';
 import type { ThemeTokens } from '../core/theme/tokens';
 import { AppText, FONT_FAMILIES } from '../ui/AppText';
 import { dialogStyleFor } from '../ui/Dialogs';
+import { FontAwesomeRegularIcon, MaterialIcon } from '../ui/Icon';
 import { Spinner } from '../ui/Spinner';
 import { playCustomDeck, wordsOfAnswer } from './customDeck';
 import type { GameScreen } from './openDeck';
@@ -189,13 +188,13 @@ export function DeckGeneratorPage({ navigation }: PageProps<'DeckGenerator'>) {
           style={styles.barButton}
           testID="generator-back"
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.text} style={I18nManager.isRTL ? styles.mirrored : null} />
+          <MaterialIcon name="arrow-back" size={24} color={theme.text} style={I18nManager.isRTL ? styles.mirrored : null} />
         </Pressable>
         <AppText weight="semibold" style={[styles.title, { color: theme.text }]} role="heading" numberOfLines={1}>
           Deck Generator
         </AppText>
         <Pressable onPress={onPlay} role="button" accessibilityLabel="Play" style={styles.barButton} testID="generator-play">
-          <MaterialIcons name="play-arrow" size={24} color={theme.text} />
+          <MaterialIcon name="play-arrow" size={24} color={theme.text} />
         </Pressable>
       </View>
       <FlatList
@@ -229,7 +228,7 @@ export function DeckGeneratorPage({ navigation }: PageProps<'DeckGenerator'>) {
         testID="add_word"
         style={({ pressed }) => [styles.fab, { bottom: 16 + (message ? barHeight : insets.bottom) }, pressed && styles.fabPressed]}
       >
-        <MaterialIcons name="add" size={24} color={palette.white} />
+        <MaterialIcon name="add" size={24} color={palette.white} />
       </Pressable>
       {message ? (
         <MessageBar key={message.id} text={message.text} seconds={message.seconds} onClose={closeMessage} onHeight={setBarHeight} />
@@ -385,8 +384,8 @@ function SwipeToDelete({
       testID={`swipe-row-${label}`}
     >
       <View style={[StyleSheet.absoluteFill, styles.deleteBand]} testID={`delete-band-${label}`}>
-        <FontAwesome5 name="trash-alt" size={20} color={theme.text} />
-        <FontAwesome5 name="trash-alt" size={20} color={theme.text} />
+        <FontAwesomeRegularIcon name="trash-alt" size={20} color={theme.text} />
+        <FontAwesomeRegularIcon name="trash-alt" size={20} color={theme.text} />
       </View>
       <GestureDetector gesture={pan}>
         <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import { palette, shadows } from '../core/theme/palette';
 import { cardShadowStyle } from '../core/theme/looks';
 import { AppText } from '../ui/AppText';
 import { FitText } from '../ui/FitText';
+import { MaterialIcon } from '../ui/Icon';
 import { VerticalGradient } from '../ui/VerticalGradient';
 import { hasNewRibbon, pictureBoxWidth, settledPictureLink, usableLink, type Deck } from './deck';
 import { FADE_IN_MS, FadeIn } from './FadeIn';
@@ -130,7 +130,7 @@ function DeckPicture({
   if (state === 'failed') {
     return (
       <View style={styles.centred} testID="deck-picture-error">
-        <MaterialIcons name="error" size={24} color={theme.text} accessibilityLabel="Picture failed to load" />
+        <MaterialIcon name="error" size={24} color={theme.text} accessibilityLabel="Picture failed to load" />
       </View>
     );
   }

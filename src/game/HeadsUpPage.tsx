@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +11,7 @@ import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
 import { AppText } from '../ui/AppText';
 import { CardStack, type CardStackHandle } from '../ui/CardStack';
 import { useDialogs } from '../ui/Dialogs';
+import { FontAwesomeIcon, MaterialIcon } from '../ui/Icon';
 import { useToast } from '../ui/Toast';
 import { GameScreenHosts } from './gameScreen';
 import { HeadsUpSession, headsUpSessionDeps, type HeadsUpView } from './headsUpSession';
@@ -90,7 +89,7 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
     cardArea = <ActivityIndicator size="large" color={palette.blue} accessibilityLabel="Loading deck" />;
   } else if (game.cardArea === 'warning') {
     cardArea = (
-      <FontAwesome5 name="exclamation-circle" solid size={64} color={text} accessibilityLabel="Deck not playable" />
+      <FontAwesomeIcon name="exclamation-circle" size={64} color={text} accessibilityLabel="Deck not playable" />
     );
   } else {
     cardArea = (
@@ -126,7 +125,7 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
         ]}
       >
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
-          <MaterialIcons name="arrow-back" size={24} color={text} />
+          <MaterialIcon name="arrow-back" size={24} color={text} />
         </Pressable>
         <AppText weight="bold" numberOfLines={1} style={[styles.title, { color: text }]} accessibilityRole="header">
           {game.deckName}
@@ -209,7 +208,7 @@ function TapTarget({ label, icon, color, disabled, onPress }: TapTargetProps) {
       accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.target, { backgroundColor: color }, (pressed || disabled) && styles.dimmed]}
     >
-      <MaterialIcons name={icon} size={30} color={palette.black} />
+      <MaterialIcon name={icon} size={30} color={palette.black} />
       <AppText weight="bold" style={styles.targetLabel}>
         {label}
       </AppText>
@@ -221,7 +220,7 @@ function TapTarget({ label, icon, color, disabled, onPress }: TapTargetProps) {
 function TurnSideways({ textColor }: { textColor: string }) {
   return (
     <View style={styles.sideways} accessibilityRole="alert" testID="turn-sideways">
-      <MaterialIcons name="screen-rotation" size={56} color={textColor} />
+      <MaterialIcon name="screen-rotation" size={56} color={textColor} />
       <AppText weight="bold" style={[styles.sidewaysTitle, { color: textColor }]}>
         Turn your phone sideways
       </AppText>

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +11,7 @@ import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
 import { AppText } from '../ui/AppText';
 import { CardStack, type CardStackHandle } from '../ui/CardStack';
 import { useDialogs } from '../ui/Dialogs';
+import { FontAwesomeIcon, MaterialIcon } from '../ui/Icon';
 import { useToast } from '../ui/Toast';
 import { GameScreenHosts } from './gameScreen';
 import { gameSessionDeps, HotPotatoSession } from './hotPotatoSession';
@@ -134,7 +133,7 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
     cardArea = <ActivityIndicator size="large" color={POINTS_BLUE} accessibilityLabel="Loading deck" />;
   } else if (view.cardArea === 'warning') {
     cardArea = (
-      <FontAwesome5 name="exclamation-circle" solid size={64} color={text} accessibilityLabel="Deck not playable" />
+      <FontAwesomeIcon name="exclamation-circle" size={64} color={text} accessibilityLabel="Deck not playable" />
     );
   } else {
     cardArea = (
@@ -163,7 +162,7 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
         ]}
       >
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
-          <MaterialIcons name="arrow-back" size={24} color={text} />
+          <MaterialIcon name="arrow-back" size={24} color={text} />
         </Pressable>
         <AppText weight="bold" numberOfLines={1} style={[styles.title, { color: text }]} accessibilityRole="header">
           {view.deckName}

@@ -1,10 +1,10 @@
 // The app's own "Please Rate" dialog: the message, five stars and "Okay".
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../core/theme/palette';
 import type { DialogRequest } from '../ui/dialogTypes';
+import { MaterialIcon } from '../ui/Icon';
 
 export const RATING_TITLE = 'Please Rate';
 export const RATING_MESSAGE =
@@ -53,7 +53,7 @@ export function StarRow() {
             accessibilityState={{ selected: filled }}
             onPress={() => setStars(value)}
           >
-            <MaterialIcons name={filled ? 'star' : 'star-border'} size={STAR_SIZE} color={palette.amber} />
+            <MaterialIcon name={filled ? 'star' : 'star-border'} size={STAR_SIZE} color={palette.amber} />
           </Pressable>
         );
       })}

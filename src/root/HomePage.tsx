@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import type { PlatformPorts } from '../platform/types';
 import { palette } from '../core/theme/palette';
 import { SettingsPage } from '../settings/SettingsPage';
 import { AppText } from '../ui/AppText';
+import { MaterialIcon } from '../ui/Icon';
 import { useServices } from '../core/services';
 import { TabPill } from './TabPill';
 import { useTheme } from '../core/theme/ThemeContext';
@@ -113,7 +113,7 @@ function TabBar({
             aria-selected={selected === index}
             testID={`tab-${tab.label.toLowerCase()}`}
           >
-            <MaterialIcons name={tab.icon} size={26} color={iconColor} />
+            <MaterialIcon name={tab.icon} size={26} color={iconColor} />
             <AppText weight="bold" style={[styles.tabLabel, { color: iconColor }]}>
               {tab.label}
             </AppText>

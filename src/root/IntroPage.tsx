@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -19,6 +18,7 @@ import { useServices } from '../core/services';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette } from '../core/theme/palette';
 import { AppText } from '../ui/AppText';
+import { MaterialIcon } from '../ui/Icon';
 import { useShowHomeTab } from './HomePage';
 
 export interface IntroSlide {
@@ -219,7 +219,7 @@ export function IntroPage({ navigation }: PageProps<'Intro'>) {
               accessibilityLabel="Next"
               style={styles.control}
             >
-              <MaterialIcons name="arrow-forward" size={26} color={palette.blue} />
+              <MaterialIcon name="arrow-forward" size={26} color={palette.blue} />
             </Pressable>
           )}
         </View>

@@ -3,7 +3,8 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { MaterialIcon } from '../ui/Icon';
 
 export const APP_FONTS = {
   Nunito: Nunito_400Regular,
@@ -11,5 +12,5 @@ export const APP_FONTS = {
   'Nunito-Bold': Nunito_700Bold,
   'Nunito-ExtraBold': Nunito_800ExtraBold,
   // The game screens' Font Awesome icons load with those screens.
-  ...MaterialIcons.font,
+  ...MaterialIcon.font,
 };

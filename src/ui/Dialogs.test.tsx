@@ -108,14 +108,14 @@ describe('DialogHost', () => {
   });
 
   it('shows the icon only in the Android style', async () => {
-    const request: DialogRequest = { ...NO_YES, icon: { family: 'MaterialIcons', name: 'timer' } };
+    const request: DialogRequest = { ...NO_YES, icon: { family: 'MaterialIcons', name: 'star' } };
     const android = await renderHost('android');
     await open(android.dialogs, request);
-    expect(screen.UNSAFE_queryAllByProps({ name: 'timer' }).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'star' }).length).toBeGreaterThan(0);
     android.view.unmount();
     const ios = await renderHost('ios');
     await open(ios.dialogs, request);
-    expect(screen.UNSAFE_queryAllByProps({ name: 'timer' })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'star' })).toHaveLength(0);
   });
 
   it('closes with null on the back action, and on a tap outside in the Android style', async () => {

@@ -1,6 +1,4 @@
 // Shared UI: modal dialogs in the Android and iOS styles.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createContext,
   useCallback,
@@ -20,6 +18,7 @@ import type { DialogColors } from '../core/theme/tokens';
 import type { PlatformName } from '../platform/types';
 import { AppText } from './AppText';
 import type { DialogButton, DialogIcon, DialogPresenter, DialogRequest, DialogStyle } from './dialogTypes';
+import { FontAwesomeIcon, MaterialIcon } from './Icon';
 
 /** Android-style dialogs on Android only; iOS-style on iOS and the web. */
 export function dialogStyleFor(platform: PlatformName): DialogStyle {
@@ -217,16 +216,9 @@ function Picture({ picture }: { picture: number }) {
 
 function TitleIcon({ icon, color }: { icon: DialogIcon; color: string }) {
   if (icon.family === 'FontAwesome5') {
-    return <FontAwesome5 name={icon.name as keyof typeof FontAwesome5.glyphMap} solid size={22} color={color} style={styles.androidIcon} />;
+    return <FontAwesomeIcon name={icon.name} size={22} color={color} style={styles.androidIcon} />;
   }
-  return (
-    <MaterialIcons
-      name={icon.name as keyof typeof MaterialIcons.glyphMap}
-      size={24}
-      color={color}
-      style={styles.androidIcon}
-    />
-  );
+  return <MaterialIcon name={icon.name} size={24} color={color} style={styles.androidIcon} />;
 }
 
 /** Material: left-aligned title with the icon at its right, text buttons at the bottom right. */

@@ -1,6 +1,8 @@
 // Shared UI: what a dialog or toast request holds, and the presenters screens call.
 import type { ReactNode } from 'react';
 
+import type { FontAwesomeIconName, MaterialIconName } from './Icon';
+
 /** Android-style dialogs on Android, iOS-style everywhere else. */
 export type DialogStyle = 'android' | 'ios';
 
@@ -12,10 +14,10 @@ export interface DialogButton {
   color?: string;
 }
 
-export interface DialogIcon {
-  family: 'FontAwesome5' | 'MaterialIcons';
-  name: string;
-}
+/** A glyph of the app's icon fonts: Font Awesome in its solid style, or Material. */
+export type DialogIcon =
+  | { family: 'FontAwesome5'; name: FontAwesomeIconName }
+  | { family: 'MaterialIcons'; name: MaterialIconName };
 
 export interface DialogRequest {
   title: string;
