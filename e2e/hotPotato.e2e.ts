@@ -105,6 +105,29 @@ test.describe('Hot Potato', () => {
     expect(log.filter((line) => line.startsWith('Could not'))).toEqual([]);
   });
 
+  test('a card follows the pointer, and a drag let go near its start springs back with the same word', async ({ page }) => {
+    await openAnimals(page);
+    await page.getByRole('button', { name: 'Start' }).click();
+    const word = (await topCard(page).textContent())!;
+    const home = (await topCard(page).boundingBox())!;
+    const x = home.x + home.width / 2;
+    const y = home.y + home.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 4; step += 1) await page.mouse.move(x + step * 15, y);
+    // The card turns as it moves, so its box grows: its centre is what follows the pointer.
+    const held = (await topCard(page).boundingBox())!;
+    expect(held.x + held.width / 2).toBeCloseTo(x + 60, -1);
+    await page.mouse.move(x + 8, y);
+    await page.mouse.up();
+    await page.clock.runFor(400);
+    await expect(topCard(page)).toHaveText(word);
+    await expect.poll(async () => Math.round((await topCard(page).boundingBox())!.x)).toBe(Math.round(home.x));
+    // The next swipe still throws it.
+    await swipe(page);
+    await expect(topCard(page)).not.toHaveText(word);
+  });
+
   test('stopping a turn and leaving with points on the board ask "Game in Progress"', async ({ page }) => {
     await openAnimals(page, { RADIO_KEY: 1 });
     await page.getByRole('button', { name: 'Start' }).click();

@@ -90,7 +90,7 @@ async function gamePages() {
 
 const HotPotatoPage = lazyPage(async () => (await gamePages()).HotPotatoPage);
 const HeadsUpPage = lazyPage(async () => (await gamePages()).HeadsUpPage);
-const DeckGeneratorPage = lazyPage(async () => (await gamePages()).DeckGeneratorPage);
+const DeckGeneratorPage = lazyPage(async () => (await import('./GeneratorPage')).DeckGeneratorPage);
 
 const IntroPage = lazyPage(async () => (await import('./IntroPage')).IntroPage);
 

@@ -1,7 +1,6 @@
-// The pages above the home screen that draw cards, dialogs and gestures, in one chunk of their own:
-// code that two of them share then stays out of the first screen's script (the bundler puts code
-// shared by two lazily loaded chunks into the script every page loads).
-export { DeckGeneratorPage } from '../decks/DeckGeneratorPage';
+// The two game pages, in one chunk of their own: code they share then stays out of the first
+// screen's script (the bundler puts code shared by two lazily loaded chunks into the script every
+// page loads).
 export { HeadsUpPage } from '../game/HeadsUpPage';
 export { HotPotatoPage } from '../game/HotPotatoPage';
 export { loadPageFonts } from '../game/gameScreen';

@@ -1,14 +1,5 @@
 // Shared UI: the pile of word cards thrown off with a swipe; its parent owns the top index.
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -32,45 +23,21 @@ import { useTheme } from '../core/theme/ThemeContext';
 import { cardShadowStyle } from '../core/theme/looks';
 import { FONT_FAMILIES } from './AppText';
 import { FitText } from './FitText';
+import { useCardPile, type CardHandle } from './cardPile';
+import {
+  CARDS_UNDER,
+  MAX_CARD_WIDTH,
+  MAX_TURN,
+  SIDE_GAP,
+  THROW_MS,
+  throwDirectionFor,
+  UNDER_OFFSET,
+  UNDER_SCALE,
+  type CardStackHandle,
+  type ThrowDirection,
+} from './cardThrow';
 
-export type ThrowDirection = 'left' | 'right';
-
-export const THROW_MS = 250;
-/** Cards drawn under the top one. */
-const CARDS_UNDER = 2;
-const UNDER_OFFSET = 12;
-const UNDER_SCALE = 0.03;
-const MAX_CARD_WIDTH = 475;
-const SIDE_GAP = 16;
-/** Share of the card's width a drag must pass to throw the card. */
-const THROW_DISTANCE_SHARE = 0.3;
-/** Speed (points per second) at which a shorter flick also throws. */
-const THROW_SPEED = 800;
-/** Distance a flick must still cover, so a tap with a jitter does not throw. */
-const FLICK_MIN_DISTANCE = 24;
-
-/**
- * Whether a drag that ended here throws the card: -1 to the left, 1 to the right, 0 to spring back.
- * A drag past 30 % of the card's width throws; so does a fast flick the same way as the drag.
- */
-export function throwDirectionFor(translationX: number, velocityX: number, cardWidth: number): -1 | 0 | 1 {
-  'worklet';
-  const sign = translationX > 0 ? 1 : translationX < 0 ? -1 : 0;
-  if (sign === 0) return 0;
-  if (Math.abs(translationX) >= cardWidth * THROW_DISTANCE_SHARE) return sign;
-  if (Math.abs(translationX) >= FLICK_MIN_DISTANCE && Math.abs(velocityX) >= THROW_SPEED && velocityX * sign > 0) {
-    return sign;
-  }
-  return 0;
-}
-
-export interface CardStackHandle {
-  /**
-   * Throws the top card off to one side, as a swipe would, whether or not touch is enabled. Ignored
-   * (false) while a card is being thrown or when the stack is empty.
-   */
-  throwTop(direction: ThrowDirection): boolean;
-}
+export { THROW_MS, throwDirectionFor, type CardStackHandle, type ThrowDirection } from './cardThrow';
 
 export interface CardStackProps {
   /** One card per entry. */
@@ -107,61 +74,13 @@ export const CardStack = forwardRef(function CardStack(props: CardStackProps, re
   const cardColor = props.cardColor ?? theme.card;
   const textColor = props.textColor ?? theme.text;
 
-  // Cards get new keys when the pile is laid out again (a refused throw, or the top going back to an
-  // earlier card), so none of them keeps a thrown card's position.
-  const [layout, setLayout] = useState({ top, round: 0 });
-  if (layout.top !== top) setLayout({ top, round: top < layout.top ? layout.round + 1 : layout.round });
-  const { round } = layout;
-
-  const topCard = useRef<CardHandle>(null);
-  const throwing = useRef(false);
-  const count = texts.length;
-  const topKey = `${round}:${top}`;
-
-  // A new top card is ready to be thrown.
-  useEffect(() => {
-    throwing.current = false;
-  }, [topKey]);
-
-  const reports = useRef({ onThrow });
-  useEffect(() => {
-    reports.current = { onThrow };
-  });
-
-  const thrown = useCallback((thrownIndex: number, direction: ThrowDirection) => {
-    if (reports.current.onThrow?.(thrownIndex, direction) === false) {
-      // Refused (the turn ended while the card flew): the pile is laid out again as it was.
-      setLayout((current) => ({ ...current, round: current.round + 1 }));
-    }
-  }, []);
-
-  const throwStarted = useCallback(() => {
-    throwing.current = true;
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      throwTop(direction) {
-        if (throwing.current || top >= count || !topCard.current) return false;
-        throwing.current = true;
-        topCard.current.throwOff(direction);
-        return true;
-      },
-    }),
-    [top, count],
-  );
+  const { visible, round, topCard, throwStarted, thrown } = useCardPile(top, texts.length, onThrow, ref);
 
   const opacity = useSharedValue(0);
   useEffect(() => {
     opacity.value = withTiming(1, { duration: 250 });
   }, [opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
-  const visible: number[] = [];
-  for (let depth = CARDS_UNDER; depth >= 0; depth -= 1) {
-    if (top + depth < count) visible.push(top + depth);
-  }
 
   return (
     <GestureHandlerRootView style={[styles.area, style]} testID={testID}>
@@ -191,10 +110,6 @@ export const CardStack = forwardRef(function CardStack(props: CardStackProps, re
 });
 
 const NEXT_WORD_ACTIONS = [{ name: 'activate', label: 'Next word' }];
-
-interface CardHandle {
-  throwOff(direction: ThrowDirection): void;
-}
 
 interface CardProps {
   index: number;
@@ -288,7 +203,7 @@ const Card = forwardRef(function Card(props: CardProps, ref: Ref<CardHandle>) {
   );
 
   const moved = useAnimatedStyle(() => {
-    const turn = interpolate(x.value, [-width.value, 0, width.value], [-12, 0, 12], Extrapolation.CLAMP);
+    const turn = interpolate(x.value, [-width.value, 0, width.value], [-MAX_TURN, 0, MAX_TURN], Extrapolation.CLAMP);
     return {
       transform: [
         { translateX: x.value },
