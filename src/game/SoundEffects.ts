@@ -91,16 +91,21 @@ export class SoundEffects {
    * made ahead (a browser starts fetching and decoding the file as soon as the player exists), and
    * a player taken by a play is replaced by a new one. A failed load is forgotten; the play then
    * tries again.
+   *
+   * Resolves once the countdown's player can start at once, or its file failed to load (the turn
+   * then plays without it); at once when the timer choice has no countdown. Never rejects.
    */
-  preload(timerChoice: number, others: readonly ('win' | 'correct' | 'skip' | 'typing')[]): void {
-    if (this.released) return;
-    const names: SoundName[] = others.map((other) => PRELOADED[other]);
+  preload(timerChoice: number, others: readonly ('win' | 'correct' | 'skip' | 'typing')[]): Promise<void> {
+    if (this.released) return Promise.resolve();
     const countdown = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
+    const names: SoundName[] = others.map((other) => PRELOADED[other]);
     if (countdown) names.unshift(countdown);
-    for (const name of names) {
+    const made = names.map((name) => {
       this.kept.add(name);
-      this.makeSpare(name);
-    }
+      return this.makeSpare(name);
+    });
+    if (!countdown) return Promise.resolve();
+    return made[0].then((player) => player?.whenReady()).catch(() => {});
   }
 
   /** The countdown of a timer choice: 1 short, 2 mixed, 3 regular; any other choice plays nothing. */
@@ -196,22 +201,28 @@ export class SoundEffects {
     const spare = this.spares.get(name);
     if (!spare) return undefined;
     this.spares.delete(name);
-    this.makeSpare(name);
+    void this.makeSpare(name);
     return spare;
   }
 
-  private makeSpare(name: SoundName): void {
-    this.loaded(name).then(
+  /** Makes the spare player of a file once it has loaded; resolves with it, or with none if none was made. */
+  private makeSpare(name: SoundName): Promise<SoundPlayer | undefined> {
+    return this.loaded(name).then(
       (sound) => {
-        if (this.released || this.spares.has(name) || !this.kept.has(name)) return;
+        if (this.released || !this.kept.has(name)) return undefined;
+        const existing = this.spares.get(name);
+        if (existing) return existing;
         try {
-          this.spares.set(name, this.audio.createPlayer(sound));
+          const spare = this.audio.createPlayer(sound);
+          this.spares.set(name, spare);
+          return spare;
         } catch (error) {
           this.log(`Could not prepare ${name}: ${errorText(error)}`);
+          return undefined;
         }
       },
       // The play that needs the file loads it again and reports a failure then.
-      () => {},
+      () => undefined,
     );
   }
 

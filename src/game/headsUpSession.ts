@@ -21,7 +21,7 @@ import {
 import { createInterstitialFlow, type InterstitialFlow } from './interstitial';
 import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
 import { CLICK_START, Game, HEADS_UP_RULES, runEffects, type GameEffect, type GameView, type Team } from './rules';
-import { HEADS_UP_SETUP, setUpGame, type SetupOutcome } from './setup';
+import { createSoundStep, HEADS_UP_SETUP, setUpGame, type SetupOutcome } from './setup';
 import { SoundEffects } from './SoundEffects';
 import { isUsableReading, TILT_LOCK_MS, tiltAsHeld, type Tilt } from './tilt';
 import { runTurnEnd } from './turnEnd';
@@ -155,12 +155,17 @@ export class HeadsUpSession {
         logEvent,
         createRatingPrompt: ratingPromptFactory(ports),
       },
-      HEADS_UP_SETUP,
+      [
+        ...HEADS_UP_SETUP,
+        // Last, so the cards show once the first Start can be heard at once.
+        createSoundStep((timerChoice) => this.sounds.preload(timerChoice, ['correct', 'skip', 'win']), {
+          setTimer: this.setTimer,
+          clearTimer: this.clearTimer,
+        }),
+      ],
     ).then((outcome) => {
       if (outcome.status === 'ready') {
         this.prompt = outcome.ratingPrompt;
-        // The first turn must not wait for the countdown's or the marks' files.
-        this.sounds.preload(this.game.snapshot.timerChoice ?? 0, ['correct', 'skip', 'win']);
       }
       return outcome;
     });

@@ -218,6 +218,62 @@ describe('HotPotatoSession', () => {
   });
 });
 
+describe('the countdown file at set-up', () => {
+  const countdowns = (h: Harness) => h.platform.players.filter((player) => player.name.startsWith('countdown'));
+
+  async function slowSetup() {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig']));
+    h.platform.slowSoundLoads = true;
+    let settled = false;
+    const setup = h.session.setUp().then((outcome) => {
+      settled = true;
+      return outcome;
+    });
+    await flush();
+    await flush();
+    return { h, setup, settled: () => settled };
+  }
+
+  it('keeps the deck loading until the countdown can start, so Start is heard at once', async () => {
+    const { h, setup, settled } = await slowSetup();
+    expect(settled()).toBe(false);
+    expect(h.session.game.getView().cardArea).toBe('loading');
+    expect(countdowns(h)).toHaveLength(1);
+    countdowns(h)[0].finishLoading();
+    expect(await setup).toMatchObject({ status: 'ready', playable: true });
+    // The wait for the file is over: no timer of it is left to fire.
+    expect(h.timers.size).toBe(0);
+    const close = h.session.open();
+    h.session.pressStartStop();
+    await flush();
+    expect(countdowns(h)[0].playing).toBe(true);
+    close();
+  });
+
+  it.each([
+    ['fails to load', (h: Harness) => countdowns(h)[0].finishLoading(true)],
+    ['is still loading after the longest wait', (h: Harness) => h.fireTimers()],
+  ])('plays without waiting any longer for a countdown file that %s', async (_, end) => {
+    const { h, setup, settled } = await slowSetup();
+    expect(settled()).toBe(false);
+    end(h);
+    expect(await setup).toMatchObject({ status: 'ready', playable: true });
+    expect(h.platform.logLines).toEqual(['Farm 2']);
+    const close = h.session.open();
+    h.session.pressStartStop();
+    expect(h.session.game.getView().phase).toBe('running');
+    close();
+  });
+
+  it('shows the warning of a deck that cannot be played without waiting for any sound', async () => {
+    const h = harness('Farm', withWords('farm', ['cow']));
+    h.platform.slowSoundLoads = true;
+    expect(await h.session.setUp()).toMatchObject({ status: 'ready', playable: false });
+    expect(h.session.game.getView().cardArea).toBe('warning');
+    expect(countdowns(h)).toEqual([]);
+  });
+});
+
 describe('sounds that load late', () => {
   /** Holds every sound file's load back until `release()`, as a slow network does. */
   function holdLoads(h: Harness) {

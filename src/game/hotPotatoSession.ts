@@ -8,7 +8,7 @@ import { confirmQuit, showMessage } from './gameDialogs';
 import { createInterstitialFlow, type InterstitialFlow } from './interstitial';
 import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
 import { Game, runEffects, type GameEffect, type Team } from './rules';
-import { HOT_POTATO_SETUP, setUpGame, type SetupOutcome, type SetupSettings } from './setup';
+import { createSoundStep, HOT_POTATO_SETUP, setUpGame, type SetupOutcome, type SetupSettings } from './setup';
 import { SoundEffects } from './SoundEffects';
 import { runTurnEnd } from './turnEnd';
 
@@ -88,12 +88,17 @@ export class HotPotatoSession {
         reportCrash,
         createRatingPrompt: ratingPromptFactory(platform),
       },
-      HOT_POTATO_SETUP,
+      [
+        ...HOT_POTATO_SETUP,
+        // Last, so the cards show once the first Start can be heard at once.
+        createSoundStep((timerChoice) => this.sounds.preload(timerChoice, ['typing', 'win']), {
+          setTimer: this.setTimer,
+          clearTimer: this.clearTimer,
+        }),
+      ],
     ).then((outcome) => {
       if (outcome.status === 'ready') {
         this.prompt = outcome.ratingPrompt;
-        // The first Start must not wait for the countdown's file.
-        this.sounds.preload(this.game.snapshot.timerChoice ?? 0, ['typing', 'win']);
       }
       return outcome;
     });

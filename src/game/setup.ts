@@ -101,6 +101,34 @@ export const setupSteps = {
   },
 } satisfies Record<string, SetupStep>;
 
+/** How long a set-up waits for the countdown's file before the game is ready without it. */
+export const SOUND_WAIT_MS = 2000;
+
+export interface StepTimers {
+  setTimer: (callback: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
+}
+
+/**
+ * Gets the screen's sounds ready and waits until the countdown of the timer choice can start at
+ * once, so the first Start is heard straight away. Waits at most SOUND_WAIT_MS: on a slow network
+ * only the sound comes late. A deck that cannot be played needs no sounds. `prepare` never rejects.
+ */
+export function createSoundStep(prepare: (timerChoice: number) => Promise<void>, timers: StepTimers): SetupStep {
+  return ({ game }) =>
+    new Promise<void>((resolve) => {
+      if (!game.isPlayable) {
+        resolve();
+        return;
+      }
+      const cap = timers.setTimer(resolve, SOUND_WAIT_MS);
+      void prepare(game.snapshot.timerChoice ?? 0).then(() => {
+        timers.clearTimer(cap);
+        resolve();
+      });
+    });
+}
+
 export function createRatingPromptStep(usesNeeded: number, daysAfterReview: number): SetupStep {
   return (context) => {
     context.ratingPrompt = context.deps.createRatingPrompt(usesNeeded, daysAfterReview);

@@ -13,18 +13,29 @@ interface ExpoLoadedSound extends LoadedSound {
 // The audio module loads with the first sound, which keeps it out of the first screen's JavaScript.
 let expoAudio: Promise<typeof import('expo-audio')> | null = null;
 
+function audioModule(): Promise<typeof import('expo-audio')> {
+  // A failed module load is tried again with the next sound.
+  expoAudio ??= import('expo-audio').catch((error: unknown) => {
+    expoAudio = null;
+    throw error;
+  });
+  return expoAudio;
+}
+
+/** Starts loading the audio module ahead of the first sound, for a screen about to open. */
+export function prepareAudio(): void {
+  audioModule().catch(() => {
+    // The first sound loads it again and reports the failure.
+  });
+}
+
 export const audio = {
   async load(name: SoundName): Promise<LoadedSound> {
     const asset = Asset.fromModule(soundFiles[name]);
     await asset.downloadAsync();
     const uri = asset.localUri ?? asset.uri;
     if (!uri) throw new Error(`Sound file not found: ${name}`);
-    // A failed module load is tried again with the next sound.
-    expoAudio ??= import('expo-audio').catch((error: unknown) => {
-      expoAudio = null;
-      throw error;
-    });
-    const { createAudioPlayer } = await expoAudio;
+    const { createAudioPlayer } = await audioModule();
     const sound: ExpoLoadedSound = { name, uri, createAudioPlayer };
     return sound;
   },
@@ -61,6 +72,19 @@ export const audio = {
         } finally {
           released.remove();
         }
+      },
+      whenReady() {
+        const current = player;
+        if (!current) return Promise.reject(new Error(`Sound player released: ${sound.name}`));
+        if (current.isLoaded) return Promise.resolve();
+        return new Promise<void>((resolve, reject) => {
+          const subscription = current.addListener('playbackStatusUpdate', (status) => {
+            if (!status.isLoaded && !status.error) return;
+            subscription.remove();
+            if (status.isLoaded) resolve();
+            else reject(new Error(`Could not load ${sound.name}: ${status.error}`));
+          });
+        });
       },
       onFinished(listener) {
         if (!player) return () => {};

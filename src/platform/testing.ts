@@ -41,6 +41,8 @@ export interface FakeSoundPlayer {
   stops: number;
   /** Plays the sound to its end: tells the player's finish listeners, unless it was released. */
   finish(): void;
+  /** Ends a slow load (see `slowSoundLoads`): the player is ready, or its file failed. */
+  finishLoading(failed?: boolean): void;
 }
 
 export interface FakeAdLoad {
@@ -76,6 +78,8 @@ export interface FakePlatform extends PlatformPorts {
   failPreferenceOpen: boolean;
   failTracking: boolean;
   failSoundLoad: boolean;
+  /** New players stay loading until their `finishLoading`; otherwise they are ready at once. */
+  slowSoundLoads: boolean;
   storeReviewAvailable: boolean | Error;
 }
 
@@ -103,6 +107,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
     failPreferenceOpen: false,
     failTracking: false,
     failSoundLoad: false,
+    slowSoundLoads: false,
     storeReviewAvailable: false,
     motionAccess: 'granted',
     preferences: {
@@ -140,6 +145,14 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
       },
       createPlayer(sound) {
         const finishListeners = new Set<() => void>();
+        let settle: (failed: boolean) => void = () => {};
+        const ready = fake.slowSoundLoads
+          ? new Promise<void>((resolve, reject) => {
+              settle = (failed) => (failed ? reject(new Error(`Could not load ${sound.name}`)) : resolve());
+            })
+          : Promise.resolve();
+        // A failed load nobody waits for is no unhandled rejection.
+        ready.catch(() => {});
         const player: FakeSoundPlayer = {
           name: sound.name,
           volume: null,
@@ -151,6 +164,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
             player.playing = false;
             [...finishListeners].forEach((listener) => listener());
           },
+          finishLoading: (failed = false) => settle(failed),
         };
         fake.players.push(player);
         return {
@@ -170,6 +184,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
             finishListeners.add(listener);
             return () => finishListeners.delete(listener);
           },
+          whenReady: () => ready,
         };
       },
     },

@@ -70,6 +70,8 @@ export interface SoundPlayer {
    * returns the unsubscribe function. The player is not freed by finishing: its owner releases it.
    */
   onFinished(listener: () => void): () => void;
+  /** Resolves once the sound can start at once (its file is loaded); rejects if it cannot be loaded. */
+  whenReady(): Promise<void>;
 }
 
 export interface AudioPort {

@@ -11,6 +11,7 @@ import { PageStack } from '../core/navigation/PageStack';
 import { initialSafeAreaMetrics } from './safeArea';
 import { useServices } from '../core/services';
 import { ModelHolder, themeTokensOf } from '../core/theme/ThemeContext';
+import { prepareAudio } from '../platform/audio';
 
 // Pages past the home screen load on first use, which keeps gesture and animation code out of the
 // first screen's JavaScript. A page whose code cannot load says so, offers the way back, and is
@@ -80,8 +81,12 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-/** The game pages' chunk; the game screens' icon font starts loading with it. */
+/**
+ * The game pages' chunk; the audio module loads alongside it, and the game screens' icon font
+ * starts loading with it.
+ */
 async function gamePages() {
+  prepareAudio();
   const pages = await import('./GamePages');
   // Not awaited: an icon whose font is still loading draws once it has arrived.
   void pages.loadPageFonts();
