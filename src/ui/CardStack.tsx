@@ -1,13 +1,6 @@
 // Shared UI: the pile of word cards thrown off with a swipe; its parent owns the top index.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useWindowDimensions, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -19,16 +12,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTheme } from '../core/theme/ThemeContext';
 import { cardShadowStyle } from '../core/theme/looks';
-import { FONT_FAMILIES } from './AppText';
 import { FitText } from './FitText';
-import { useCardPile, type CardHandle } from './cardPile';
+import { pileStyles, usePileCards, type CardHandle, type CardProps, type CardStackProps } from './cardPile';
 import {
-  CARDS_UNDER,
   MAX_CARD_WIDTH,
   MAX_TURN,
-  SIDE_GAP,
   THROW_MS,
   throwDirectionFor,
   UNDER_OFFSET,
@@ -38,43 +27,16 @@ import {
 } from './cardThrow';
 
 export { THROW_MS, throwDirectionFor, type CardStackHandle, type ThrowDirection } from './cardThrow';
+export type { CardStackProps } from './cardPile';
 
-export interface CardStackProps {
-  /** One card per entry. */
-  texts: readonly string[];
-  /** The card on top. The parent owns it: it moves it on when it accepts a throw. */
-  index: number;
-  /** What the card at an index shows; by default its entry in `texts`. */
-  textFor?: (index: number) => string;
-  /** While false, touches leave the cards alone; `throwTop` still works. */
-  enabled: boolean;
-  /**
-   * A throw has finished: the card at `index` has left the stack, and the parent gives the next
-   * index. Returning false refuses it: the card comes back and the top stays where it was.
-   */
-  onThrow?: (index: number, direction: ThrowDirection) => boolean | void;
-  /** The card text's preferred size and the size it never grows beyond; it shrinks to 12 to fit two lines. */
-  fontSize: number;
-  maxFontSize: number;
-  /** CSS colours; by default the card colour and text colour of the current look. */
-  cardColor?: string;
-  textColor?: string;
-  /** The area the stack fills. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
 
 /**
  * A pile of cards to throw off with a swipe (touch or mouse), 250 ms per throw. Brings its own
  * gesture root, so screens that use it need none above them. Fades in over 250 ms when it appears.
  */
 export const CardStack = forwardRef(function CardStack(props: CardStackProps, ref: Ref<CardStackHandle>) {
-  const { texts, index: top, textFor, enabled, onThrow, fontSize, maxFontSize, style, testID } = props;
-  const theme = useTheme();
-  const cardColor = props.cardColor ?? theme.card;
-  const textColor = props.textColor ?? theme.text;
-
-  const { visible, round, topCard, throwStarted, thrown } = useCardPile(top, texts.length, onThrow, ref);
+  const { style, testID } = props;
+  const { cards, topCard } = usePileCards(props, ref);
 
   const opacity = useSharedValue(0);
   useEffect(() => {
@@ -83,27 +45,11 @@ export const CardStack = forwardRef(function CardStack(props: CardStackProps, re
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <GestureHandlerRootView style={[styles.area, style]} testID={testID}>
-      <Animated.View style={[styles.pile, fade]}>
-        {visible.map((cardIndex) => {
-          const depth = cardIndex - top;
-          return (
-            <Card
-              key={`${round}:${cardIndex}`}
-              ref={depth === 0 ? topCard : undefined}
-              index={cardIndex}
-              text={textFor ? textFor(cardIndex) : texts[cardIndex]}
-              depth={depth}
-              enabled={enabled && depth === 0}
-              cardColor={cardColor}
-              textColor={textColor}
-              fontSize={fontSize}
-              maxFontSize={maxFontSize}
-              onThrowStart={throwStarted}
-              onThrown={thrown}
-            />
-          );
-        })}
+    <GestureHandlerRootView style={[pileStyles.area, style]} testID={testID}>
+      <Animated.View style={[pileStyles.pile, fade]}>
+        {cards.map(({ key, ...card }) => (
+          <Card key={key} ref={card.depth === 0 ? topCard : undefined} {...card} />
+        ))}
       </Animated.View>
     </GestureHandlerRootView>
   );
@@ -111,19 +57,6 @@ export const CardStack = forwardRef(function CardStack(props: CardStackProps, re
 
 const NEXT_WORD_ACTIONS = [{ name: 'activate', label: 'Next word' }];
 
-interface CardProps {
-  index: number;
-  text: string;
-  /** 0 on top, then 1, 2 under it. */
-  depth: number;
-  enabled: boolean;
-  cardColor: string;
-  textColor: string;
-  fontSize: number;
-  maxFontSize: number;
-  onThrowStart: () => void;
-  onThrown: (index: number, direction: ThrowDirection) => void;
-}
 
 const Card = forwardRef(function Card(props: CardProps, ref: Ref<CardHandle>) {
   const { index, text, depth, enabled, cardColor, textColor, fontSize, maxFontSize, onThrowStart, onThrown } = props;
@@ -222,7 +155,7 @@ const Card = forwardRef(function Card(props: CardProps, ref: Ref<CardHandle>) {
     <GestureDetector gesture={pan} userSelect="none">
       <Animated.View
         onLayout={onLayout}
-        style={[styles.card, cardShadowStyle, { backgroundColor: cardColor }, moved]}
+        style={[pileStyles.card, cardShadowStyle, { backgroundColor: cardColor }, moved]}
         testID={depth === 0 ? 'card-stack-top' : undefined}
         // Cards under the top one show only their edges; assistive tech and queries see the top card.
         importantForAccessibility={depth === 0 ? 'auto' : 'no-hide-descendants'}
@@ -231,23 +164,9 @@ const Card = forwardRef(function Card(props: CardProps, ref: Ref<CardHandle>) {
         accessibilityActions={depth === 0 && enabled ? NEXT_WORD_ACTIONS : undefined}
         onAccessibilityAction={onAccessibilityAction}
       >
-        <FitText text={text} size={fontSize} maxSize={maxFontSize} style={[styles.text, { color: textColor }]} />
+        <FitText text={text} size={fontSize} maxSize={maxFontSize} style={[pileStyles.text, { color: textColor }]} />
       </Animated.View>
     </GestureDetector>
   );
 });
 
-const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
-  pile: { flex: 1, width: '100%', maxWidth: MAX_CARD_WIDTH + 2 * SIDE_GAP },
-  card: {
-    position: 'absolute',
-    top: 0,
-    left: SIDE_GAP,
-    right: SIDE_GAP,
-    bottom: CARDS_UNDER * UNDER_OFFSET,
-    borderRadius: 15,
-    padding: 16,
-  },
-  text: { fontFamily: FONT_FAMILIES.bold, textAlign: 'center' },
-});

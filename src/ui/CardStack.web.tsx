@@ -12,16 +12,11 @@ import {
 } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../core/theme/ThemeContext';
 import { cardShadowStyle } from '../core/theme/looks';
-import { FONT_FAMILIES } from './AppText';
-import type { CardStackProps } from './CardStack';
-import { useCardPile, type CardHandle } from './cardPile';
+import { pileStyles, usePileCards, type CardHandle, type CardProps, type CardStackProps } from './cardPile';
 import {
-  CARDS_UNDER,
   MAX_CARD_WIDTH,
   MAX_TURN,
-  SIDE_GAP,
   THROW_MS,
   throwDirectionFor,
   UNDER_OFFSET,
@@ -32,7 +27,7 @@ import {
 import { FitText } from './FitText';
 
 export { THROW_MS, throwDirectionFor, type CardStackHandle, type ThrowDirection } from './cardThrow';
-export type { CardStackProps } from './CardStack';
+export type { CardStackProps } from './cardPile';
 
 /** How far back the release speed is measured. */
 const SPEED_WINDOW_MS = 100;
@@ -60,52 +55,18 @@ export function releaseSpeed(samples: readonly { at: number; x: number }[]): num
  * 250 ms when it appears.
  */
 export const CardStack = forwardRef(function CardStack(props: CardStackProps, ref: Ref<CardStackHandle>) {
-  const { texts, index: top, textFor, enabled, onThrow, fontSize, maxFontSize, style, testID } = props;
-  const theme = useTheme();
-  const cardColor = props.cardColor ?? theme.card;
-  const textColor = props.textColor ?? theme.text;
-  const { visible, round, topCard, throwStarted, thrown } = useCardPile(top, texts.length, onThrow, ref);
-
+  const { style, testID } = props;
+  const { cards, topCard } = usePileCards(props, ref);
   return (
-    <View style={[styles.area, style]} testID={testID}>
-      <View style={[styles.pile, styles.fadeIn]}>
-        {visible.map((cardIndex) => {
-          const depth = cardIndex - top;
-          return (
-            <Card
-              key={`${round}:${cardIndex}`}
-              ref={depth === 0 ? topCard : undefined}
-              index={cardIndex}
-              text={textFor ? textFor(cardIndex) : texts[cardIndex]}
-              depth={depth}
-              enabled={enabled && depth === 0}
-              cardColor={cardColor}
-              textColor={textColor}
-              fontSize={fontSize}
-              maxFontSize={maxFontSize}
-              onThrowStart={throwStarted}
-              onThrown={thrown}
-            />
-          );
-        })}
+    <View style={[pileStyles.area, style]} testID={testID}>
+      <View style={[pileStyles.pile, styles.fadeIn]}>
+        {cards.map(({ key, ...card }) => (
+          <Card key={key} ref={card.depth === 0 ? topCard : undefined} {...card} />
+        ))}
       </View>
     </View>
   );
 });
-
-interface CardProps {
-  index: number;
-  text: string;
-  /** 0 on top, then 1, 2 under it. */
-  depth: number;
-  enabled: boolean;
-  cardColor: string;
-  textColor: string;
-  fontSize: number;
-  maxFontSize: number;
-  onThrowStart: () => void;
-  onThrown: (index: number, direction: ThrowDirection) => void;
-}
 
 interface Drag {
   pointerId: number;
@@ -250,36 +211,22 @@ const Card = forwardRef(function Card(props: CardProps, ref: Ref<CardHandle>) {
     <View
       ref={view}
       {...pointerHandlers}
-      style={[styles.card, cardShadowStyle, { backgroundColor: cardColor }]}
+      style={[pileStyles.card, styles.touch, cardShadowStyle, { backgroundColor: cardColor }]}
       testID={depth === 0 ? 'card-stack-top' : undefined}
       // Cards under the top one show only their edges; assistive tech and queries see the top card.
       aria-hidden={depth !== 0}
     >
-      <FitText text={text} size={fontSize} maxSize={maxFontSize} style={[styles.text, { color: textColor }]} />
+      <FitText text={text} size={fontSize} maxSize={maxFontSize} style={[pileStyles.text, { color: textColor }]} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
-  pile: { flex: 1, width: '100%', maxWidth: MAX_CARD_WIDTH + 2 * SIDE_GAP },
   fadeIn: {
     animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
     animationDuration: '250ms',
     animationFillMode: 'both',
   } as ViewStyle,
-  card: {
-    position: 'absolute',
-    top: 0,
-    left: SIDE_GAP,
-    right: SIDE_GAP,
-    bottom: CARDS_UNDER * UNDER_OFFSET,
-    borderRadius: 15,
-    padding: 16,
-    // The page never scrolls, zooms or goes back under a card; text is not selected by a drag.
-    touchAction: 'none',
-    userSelect: 'none',
-    willChange: 'transform',
-  } as ViewStyle,
-  text: { fontFamily: FONT_FAMILIES.bold, textAlign: 'center' },
+  // The page never scrolls, zooms or goes back under a card; text is not selected by a drag.
+  touch: { touchAction: 'none', userSelect: 'none', willChange: 'transform' } as ViewStyle,
 });

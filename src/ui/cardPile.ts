@@ -1,7 +1,51 @@
 // Shared UI: the card stack's pile state, the same on every platform; each platform draws and moves the cards.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CARDS_UNDER, type CardStackHandle, type ThrowDirection } from './cardThrow';
+import { useTheme } from '../core/theme/ThemeContext';
+import { FONT_FAMILIES } from './AppText';
+
+import { CARDS_UNDER, MAX_CARD_WIDTH, SIDE_GAP, UNDER_OFFSET, type CardStackHandle, type ThrowDirection } from './cardThrow';
+
+export interface CardStackProps {
+  /** One card per entry. */
+  texts: readonly string[];
+  /** The card on top. The parent owns it: it moves it on when it accepts a throw. */
+  index: number;
+  /** What the card at an index shows; by default its entry in `texts`. */
+  textFor?: (index: number) => string;
+  /** While false, touches leave the cards alone; `throwTop` still works. */
+  enabled: boolean;
+  /**
+   * A throw has finished: the card at `index` has left the stack, and the parent gives the next
+   * index. Returning false refuses it: the card comes back and the top stays where it was.
+   */
+  onThrow?: (index: number, direction: ThrowDirection) => boolean | void;
+  /** The card text's preferred size and the size it never grows beyond; it shrinks to 12 to fit two lines. */
+  fontSize: number;
+  maxFontSize: number;
+  /** CSS colours; by default the card colour and text colour of the current look. */
+  cardColor?: string;
+  textColor?: string;
+  /** The area the stack fills. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What each platform's card is drawn with. */
+export interface CardProps {
+  index: number;
+  text: string;
+  /** 0 on top, then 1, 2 under it. */
+  depth: number;
+  enabled: boolean;
+  cardColor: string;
+  textColor: string;
+  fontSize: number;
+  maxFontSize: number;
+  onThrowStart: () => void;
+  onThrown: (index: number, direction: ThrowDirection) => void;
+}
 
 /** What a platform's card does for the pile. */
 export interface CardHandle {
@@ -79,3 +123,51 @@ export function useCardPile(
   }
   return { visible, round, topCard, throwStarted, thrown };
 }
+
+/** A card of the pile with its key. */
+export type PileCard = CardProps & { readonly key: string };
+
+/** The stack's cards to draw, bottom card first, and the handle of the top one. */
+export function usePileCards(
+  props: CardStackProps,
+  ref: Ref<CardStackHandle>,
+): { cards: PileCard[]; topCard: RefObject<CardHandle | null> } {
+  const { texts, index: top, textFor, enabled, onThrow, fontSize, maxFontSize } = props;
+  const theme = useTheme();
+  const cardColor = props.cardColor ?? theme.card;
+  const textColor = props.textColor ?? theme.text;
+  const { visible, round, topCard, throwStarted, thrown } = useCardPile(top, texts.length, onThrow, ref);
+  const cards = visible.map((cardIndex): PileCard => {
+    const depth = cardIndex - top;
+    return {
+      key: `${round}:${cardIndex}`,
+      index: cardIndex,
+      text: textFor ? textFor(cardIndex) : texts[cardIndex],
+      depth,
+      enabled: enabled && depth === 0,
+      cardColor,
+      textColor,
+      fontSize,
+      maxFontSize,
+      onThrowStart: throwStarted,
+      onThrown: thrown,
+    };
+  });
+  return { cards, topCard };
+}
+
+/** The stack's layout, the same on every platform. */
+export const pileStyles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  pile: { flex: 1, width: '100%', maxWidth: MAX_CARD_WIDTH + 2 * SIDE_GAP },
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: SIDE_GAP,
+    right: SIDE_GAP,
+    bottom: CARDS_UNDER * UNDER_OFFSET,
+    borderRadius: 15,
+    padding: 16,
+  },
+  text: { fontFamily: FONT_FAMILIES.bold, textAlign: 'center' },
+});
