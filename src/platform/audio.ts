@@ -76,7 +76,8 @@ export const audio = {
       whenReady() {
         const current = player;
         if (!current) return Promise.reject(new Error(`Sound player released: ${sound.name}`));
-        if (current.isLoaded) return Promise.resolve();
+        // A file on the device plays at once; only a download is worth waiting for.
+        if (current.isLoaded || uri.startsWith('file:')) return Promise.resolve();
         return new Promise<void>((resolve, reject) => {
           const subscription = current.addListener('playbackStatusUpdate', (status) => {
             if (!status.isLoaded && !status.error) return;
