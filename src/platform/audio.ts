@@ -2,6 +2,7 @@
 import { Asset } from 'expo-asset';
 import type { AudioPlayer } from 'expo-audio';
 
+import { mediaElementReady } from './mediaReady';
 import { soundFiles } from './soundFiles';
 import type { AudioPort, LoadedSound, SoundName, SoundPlayer } from './types';
 
@@ -78,6 +79,12 @@ export const audio = {
         if (!current) return Promise.reject(new Error(`Sound player released: ${sound.name}`));
         // A file on the device plays at once; only a download is worth waiting for.
         if (current.isLoaded || uri.startsWith('file:')) return Promise.resolve();
+        const element = mediaElementReady(current);
+        if (element) {
+          return element.catch((error: unknown) => {
+            throw new Error(`Could not load ${sound.name}: ${error instanceof Error ? error.message : String(error)}`);
+          });
+        }
         return new Promise<void>((resolve, reject) => {
           const subscription = current.addListener('playbackStatusUpdate', (status) => {
             if (!status.isLoaded && !status.error) return;
