@@ -21,8 +21,6 @@ const TITLE_BAR_HEIGHT = 56;
 const CORRECT_COLOR = colorToCss(ARGB.greenAccent);
 const PASS_COLOR = palette.amber;
 
-export { loadPageFonts } from './gameScreen';
-
 /** The Heads Up game: the holder tips the phone forward for a correct word, back to skip it. */
 export function HeadsUpPage(props: PageProps<'HeadsUp'>) {
   return (

@@ -21,8 +21,6 @@ const TITLE_BAR_HEIGHT = 56;
 // The text buttons' blue, the same as the Start face: readable on the light and the dark look.
 const POINTS_BLUE = palette.blue;
 
-export { loadPageFonts } from './gameScreen';
-
 /** The Hot Potato game: the device goes round under a hidden countdown. */
 export function HotPotatoPage(props: PageProps<'HotPotato'>) {
   return (
