@@ -4,6 +4,7 @@ import { createElement } from 'react';
 
 import type { AppServices } from './src/core/services';
 import { runningPlatformName } from './src/platform';
+import { dropPredrawn, handOverPredrawn } from './src/platform/predrawn';
 import { APP_FONTS } from './src/root/fonts';
 import { startApp } from './src/root/startApp';
 import { Startup } from './src/root/Startup';
@@ -34,8 +35,13 @@ if (inBrowser) {
     (services) => {
       firstStart = null;
       show(services);
+      // The home screen drawn into the page stays until the app's own looks the same.
+      handOverPredrawn();
     },
-    () => show(),
+    () => {
+      dropPredrawn();
+      show();
+    },
   );
 } else {
   show();

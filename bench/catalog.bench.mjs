@@ -27,7 +27,9 @@ function watchPictures(expected) {
   window.__catalogBench = marks;
   const requested = new Map();
   const step = () => {
-    const pictures = [...document.querySelectorAll('img[data-testid="deck-picture"]')];
+    // The home screen drawn into the page sits in a closed shadow root, which the page keeps.
+    const drawn = window.quillbopPredrawn?.root;
+    const pictures = [document, ...(drawn ? [drawn] : [])].flatMap((root) => [...root.querySelectorAll('img[data-testid="deck-picture"]')]);
     for (const img of pictures) {
       if (!requested.has(img)) requested.set(img, img.decode().then(() => true, () => false));
     }

@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildServiceWorker } from '../scripts/web/build-service-worker.mjs';
 import { launchChromium, median, ms, ROOT, serve, WORK } from './common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -83,17 +84,19 @@ async function measure(browser, url) {
 }
 
 /** The app's web export in a folder of this benchmark's own, so other benchmarks can run meanwhile. */
-function buildForPhone() {
+async function buildForPhone() {
   const out = join(WORK, 'phone-dist');
   rmSync(out, { recursive: true, force: true });
   const env = { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd: ROOT, env, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  // The page as it ships (its look, its drawn home screen); the worker itself is kept out below.
+  await buildServiceWorker(out);
   return out;
 }
 
-const app = await serve(buildForPhone());
+const app = await serve(await buildForPhone());
 const results = [];
 try {
   for (let run = 0; run < RUNS; run += 1) {

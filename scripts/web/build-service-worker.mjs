@@ -1,5 +1,6 @@
 // Makes an exported web build installable and playable offline: the app's icons and its web app
-// manifest, and a service worker that stores every file of the build on the first visit.
+// manifest, the home screen drawn into the page (predraw.mjs), and a service worker that stores
+// every file of the build on the first visit.
 // Usage: node scripts/web/build-service-worker.mjs [dist]   (run after `expo export --platform web`)
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -7,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
+
+import { predraw } from './predraw.mjs';
 
 // Jest's module transform leaves import.meta.url unset and gives __dirname instead.
 const SELF = import.meta.url ? fileURLToPath(import.meta.url) : null;
@@ -77,13 +80,19 @@ export function linkIntoPage(html) {
   return html.replace('</head>', `${tags.map((tag) => `  ${tag}\n`).join('')}</head>`);
 }
 
-export async function buildServiceWorker(dist) {
+/**
+ * The offline copy of the build in `dist`; with `drawHome`, the page first gets its drawn home
+ * screen, so the stored page has it too.
+ */
+export async function buildServiceWorker(dist, { drawHome = true } = {}) {
   const index = join(dist, 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${dist}: run "npx expo export --platform web" first.`);
   await makeIcons(dist);
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest(), null, 2)}\n`);
   copyFileSync(join(HERE, 'sw-register.js'), join(dist, 'sw-register.js'));
   writeFileSync(index, linkIntoPage(readFileSync(index, 'utf8')));
+  // Drawn with the first-look script in the page, which the drawn screen's own script relies on.
+  const home = drawHome ? await predraw(dist) : null;
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -106,13 +115,16 @@ export async function buildServiceWorker(dist) {
     cleanupOutdatedCaches: true,
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
-  return { count, size };
+  return { count, size, home };
 }
 
 if (SELF && process.argv[1] === SELF) {
   const dist = resolve(process.argv[2] ?? 'dist');
   buildServiceWorker(dist).then(
-    ({ count, size }) => console.log(`Offline copy: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached by ${join(dist, 'sw.js')}`),
+    ({ count, size, home }) => {
+      if (home) console.log(home.drawn ? `Home screen drawn into the page: ${home.pictures} deck pictures` : `Home screen not drawn into the page: ${home.reason}`);
+      console.log(`Offline copy: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached by ${join(dist, 'sw.js')}`);
+    },
     (error) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

@@ -19,7 +19,7 @@ describe('the offline step', () => {
     writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'), 'run()');
     writeFileSync(join(dist, 'assets', 'sounds', 'type.fedcba9876543210fedcba9876543210.mp3'), 'ID3');
     writeFileSync(join(dist, 'metadata.json'), '{}');
-    await buildServiceWorker(dist);
+    await buildServiceWorker(dist, { drawHome: false });
   }, 60_000);
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageNavigation } from '../core/navigation/PageStack';
 import { useServices } from '../core/services';
@@ -10,9 +10,10 @@ import { AppText } from '../ui/AppText';
 import { FitText } from '../ui/FitText';
 import { MaterialIcon } from '../ui/Icon';
 import { VerticalGradient } from '../ui/VerticalGradient';
-import { hasNewRibbon, pictureBoxWidth, settledPictureLink, usableLink, type Deck } from './deck';
+import { hasNewRibbon, settledPictureLink, usableLink, type Deck } from './deck';
 import { FADE_IN_MS, FadeIn } from './FadeIn';
 import { openDeck, type GameScreen } from './openDeck';
+import { usePictureBoxWidth } from './pictureBox';
 import { PictureView } from './PictureView';
 import { PressLayer } from '../ui/PressLayer';
 import { Spinner } from '../ui/Spinner';
@@ -33,9 +34,8 @@ export interface DeckTileProps {
 export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true, onPictureError }: DeckTileProps) {
   const services = useServices();
   const navigation = usePageNavigation();
-  const { width: screenWidth } = useWindowDimensions();
   const link = usePictureLink(deck.pictureLink);
-  const width = pictureBoxWidth(screenWidth, columnCount);
+  const width = usePictureBoxWidth(columnCount);
 
   const openGame = (screen: GameScreen, displayName: string) => {
     navigation.push(screen, { deck: displayName });

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { predrawnAge } from '../platform/predrawn';
 import type { FadeInProps } from './fade';
 
 export { FADE_IN_MS } from './fade';
@@ -13,6 +14,9 @@ export { FADE_IN_MS } from './fade';
  */
 export function FadeIn({ duration, children, style, testID, initiallyVisible = false }: FadeInProps) {
   const [done, setDone] = useState(initiallyVisible);
+  // Under the home screen drawn into the page, whose fades began when the page showed it, the fade
+  // starts as far on as those, so the two are alike when the drawing is taken away.
+  const [startedAgo] = useState(() => predrawnAge() ?? 0);
   const ref = useRef<View>(null);
 
   useEffect(() => {
@@ -28,7 +32,11 @@ export function FadeIn({ duration, children, style, testID, initiallyVisible = f
   return (
     <View
       ref={ref}
-      style={[style, !done && styles.fading, !done && ({ animationDuration: `${duration}ms` } as ViewStyle)]}
+      style={[
+        style,
+        !done && styles.fading,
+        !done && ({ animationDuration: `${duration}ms`, animationDelay: `${-Math.round(startedAgo)}ms` } as ViewStyle),
+      ]}
       testID={testID}
     >
       {children}

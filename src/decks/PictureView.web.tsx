@@ -20,6 +20,17 @@ const pictureStyle = {
 } as const;
 
 /**
+ * A picture the browser already holds (drawn on this page before) is complete as soon as it is
+ * created: it is shown at once, as it was, rather than faded in again.
+ */
+function showIfLoaded(img: HTMLImageElement | null) {
+  if (img?.complete && img.naturalWidth > 0) {
+    img.style.transition = 'none';
+    img.style.opacity = '1';
+  }
+}
+
+/**
  * The browser's own image element. It starts fetching the moment it is drawn, decodes off the main
  * thread, caches by link, and fades in through a CSS transition, so a screen full of tiles costs
  * no script work per picture. It also leaves expo-image's weight out of the first screen's script.
@@ -32,6 +43,7 @@ export function PictureView({ uri, onLoad, onError, testID }: PictureViewProps) 
     decoding: 'async',
     'data-testid': testID,
     style: pictureStyle,
+    ref: showIfLoaded,
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
       event.currentTarget.style.opacity = '1';
       onLoad();

@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { HAND_OVER_LIMIT_MS } from '../src/platform/predrawn';
+import { screenshotPath, watchPageErrors } from './support';
+
+// The home screen the build draws into the page: shown before the app's scripts have run, laid out
+// as the app lays it out, and replaced by the app's own without a visible change.
+
+interface Box {
+  src: string | null;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+type DrawnWindow = Window & { quillbopPredrawn?: { host: HTMLElement; root: ShadowRoot; shownAt: number } };
+
+/** The deck pictures of the drawn screen (in its closed root) or of the app, where they are on screen. */
+function pictureBoxes(where: 'drawn' | 'app'): Box[] {
+  const drawn = (window as DrawnWindow).quillbopPredrawn;
+  const root: ParentNode = where === 'drawn' ? drawn!.root : document.getElementById('root')!;
+  return [...root.querySelectorAll<HTMLImageElement>('img[data-testid="deck-picture"]')].map((img) => {
+    const box = img.getBoundingClientRect();
+    return { src: img.getAttribute('src'), x: box.x, y: box.y, width: box.width, height: box.height };
+  });
+}
+
+const drawnPicturesLoaded = () => {
+  const drawn = (window as DrawnWindow).quillbopPredrawn;
+  if (!drawn) return false;
+  const pictures = [...drawn.root.querySelectorAll<HTMLImageElement>('img[data-testid="deck-picture"]')];
+  return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+};
+
+const handedOver = () => {
+  const drawn = (window as DrawnWindow).quillbopPredrawn;
+  return drawn !== undefined && !drawn.host.isConnected;
+};
+
+async function drawnOnly(page: Page) {
+  // The app's scripts never arrive: what shows is the page as the build wrote it.
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/');
+  await page.waitForFunction(drawnPicturesLoaded);
+  return page.evaluate(pictureBoxes, 'drawn' as const);
+}
+
+for (const width of [360, 392, 430]) {
+  test(`at ${width} wide the drawn home screen shows before the scripts run, laid out as the app's`, async ({ browser }) => {
+    const viewport = { width, height: 800 };
+    const before = await browser.newContext({ viewport });
+    const drawnPage = await before.newPage();
+    const drawn = await drawnOnly(drawnPage);
+    await drawnPage.screenshot({ path: screenshotPath(`predrawn-${width}`) });
+    await before.close();
+
+    const after = await browser.newContext({ viewport });
+    const page = await after.newPage();
+    await page.goto('/');
+    await page.waitForFunction(handedOver);
+    await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+    const live = await page.evaluate(pictureBoxes, 'app' as const);
+    await after.close();
+
+    expect(drawn.length).toBeGreaterThanOrEqual(8);
+    expect(drawn.map((box) => box.src)).toEqual(live.map((box) => box.src));
+    drawn.forEach((box, index) => {
+      for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(box[side] - live[index]![side])).toBeLessThan(1);
+    });
+  });
+}
+
+test('the app takes over with the same screen: fades as far on, pictures not faded in again', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.addInitScript(() => {
+    // Reads both screens at the moment the drawn one is taken away.
+    const remove = Element.prototype.remove;
+    Element.prototype.remove = function (this: Element) {
+      const drawn = (window as DrawnWindow).quillbopPredrawn;
+      if (drawn && this === drawn.host) {
+        const opacity = (element: Element | null) => (element ? Number(getComputedStyle(element).opacity) : null);
+        const fades = [...drawn.root.querySelectorAll('[data-testid^="deck-tile-fade-"]')].map((element) => {
+          const id = element.getAttribute('data-testid')!;
+          return { id, drawn: opacity(element), app: opacity(document.querySelector(`#root [data-testid="${id}"]`)) };
+        });
+        const pictures = [...document.querySelectorAll('#root img[data-testid="deck-picture"]')].map(opacity);
+        (window as unknown as { handOver: unknown }).handOver = { age: performance.now() - drawn.shownAt, fades, pictures };
+      }
+      return remove.call(this);
+    };
+  });
+  await page.goto('/');
+  await page.waitForFunction(handedOver);
+  const handOver = (await page.evaluate(() => (window as unknown as { handOver: unknown }).handOver)) as {
+    age: number;
+    fades: { id: string; drawn: number | null; app: number | null }[];
+    pictures: number[];
+  };
+
+  // Taken over because the app's screen was ready, not because the wait ran out.
+  expect(handOver.age).toBeLessThan(HAND_OVER_LIMIT_MS);
+  expect(handOver.fades.length).toBeGreaterThanOrEqual(8);
+  for (const fade of handOver.fades) {
+    expect(fade.app, fade.id).not.toBeNull();
+    expect(Math.abs(fade.drawn! - fade.app!), fade.id).toBeLessThan(0.05);
+  }
+  expect(handOver.pictures.length).toBe(handOver.fades.length);
+  expect(handOver.pictures.every((opacity) => opacity === 1)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a tap before the app has taken over reaches the app, which then shows', async ({ page }) => {
+  // One picture never arrives, so the app's screen never matches the drawn one's and only the tap
+  // can hand over.
+  let held = 0;
+  await page.route('**/content/pictures/movies.*', () => {
+    held += 1;
+  });
+  await page.addInitScript(() => {
+    addEventListener(
+      'pointerdown',
+      () => {
+        const drawn = (window as DrawnWindow).quillbopPredrawn;
+        (window as unknown as { drawnAtTap: boolean }).drawnAtTap = drawn?.host.isConnected ?? false;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await page.getByRole('button', { name: 'Kids' }).click();
+  await expect(page.getByRole('heading', { name: 'Kids' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { drawnAtTap: boolean }).drawnAtTap)).toBe(true);
+  expect(await page.evaluate(handedOver)).toBe(true);
+  expect(held).toBeGreaterThan(0);
+});
+
+for (const [name, preferences, viewport] of [
+  ['the dark look', { dark_mode: true }, { width: 392, height: 800 }],
+  ['a custom colour', { custom_theme: true, primary_color: 0xff4caf50 }, { width: 392, height: 800 }],
+  ['a tablet', {}, { width: 800, height: 1200 }],
+] as const) {
+  test(`for ${name} the app draws its own home screen from the first`, async ({ browser }) => {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    await page.addInitScript((values: Record<string, unknown>) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    }, preferences);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+    expect(await page.evaluate(() => 'quillbopPredrawn' in window)).toBe(false);
+    await context.close();
+  });
+}

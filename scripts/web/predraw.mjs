@@ -1,0 +1,148 @@
+// Draws the home screen into the exported page: a first visit then shows the catalog with its
+// pictures while the app's scripts are still on their way, and the app takes over once its own
+// home screen looks the same (src/platform/predrawn.ts).
+// The home screen is drawn by the build itself, in Chromium, at phone size in the light look; the
+// page shows it only in that look and size (predrawn-show.js).
+// Usage: node scripts/web/predraw.mjs [dist]   (run after `expo export --platform web`, before the
+// offline copy is made)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveDirectory } from '../serve-web.mjs';
+
+const SELF = import.meta.url ? fileURLToPath(import.meta.url) : null;
+const HERE = SELF ? dirname(SELF) : __dirname;
+const require = createRequire(join(HERE, 'predraw.mjs'));
+
+/** The size the home screen is drawn at; its tiles' widths follow the page's (see deck.ts). */
+export const DRAW_SIZE = { width: 392, height: 800 };
+const MARK = 'predrawn-home';
+const READY_TIMEOUT_MS = 30_000;
+
+/**
+ * Runs in the drawn page: the home screen's markup, its style rules and its font faces, with the
+ * tile pictures shown at once (the page's own fade is for pictures that arrive late).
+ */
+function readHome() {
+  const root = document.getElementById('root');
+  const copy = root.cloneNode(true);
+  for (const img of copy.querySelectorAll('img')) {
+    img.style.opacity = '1';
+    img.style.transition = 'none';
+  }
+  const rules = [];
+  const fonts = [];
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) (rule instanceof CSSFontFaceRule ? fonts : rules).push(rule.cssText);
+  }
+  return {
+    markup: copy.innerHTML,
+    rules: rules.join('\n'),
+    fonts: fonts.join('\n'),
+    background: document.documentElement.style.backgroundColor,
+    pictures: copy.querySelectorAll('img[data-testid="deck-picture"]').length,
+  };
+}
+
+/** Whether the catalog is drawn: its tiles are there, every picture loaded, the fonts in. */
+function homeDrawn() {
+  const catalog = document.querySelector('[data-testid="deck-catalog"]');
+  if (!catalog) return false;
+  const pictures = [...catalog.querySelectorAll('img[data-testid="deck-picture"]')];
+  return (
+    pictures.length > 0 &&
+    pictures.every((img) => img.complete && img.naturalWidth > 0) &&
+    !document.querySelector('[data-testid="deck-picture-progress"]') &&
+    document.fonts.status === 'loaded'
+  );
+}
+
+/** Draws the build's home screen in Chromium and reads it back. */
+export async function captureHome(dist) {
+  const { chromium } = require('playwright-core');
+  const { chromiumPath, CHROMIUM_ARGS } = require('../chromium.cjs');
+  const server = await serveDirectory(dist, 0);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: DRAW_SIZE, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    // Held at their first frame, the fades are read as they begin: the page runs them from there.
+    const session = await context.newCDPSession(page);
+    await session.send('Animation.enable');
+    await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(homeDrawn, null, { timeout: READY_TIMEOUT_MS, polling: 50 });
+    const home = await page.evaluate(readHome);
+    // Links to the build's own files, wherever it is served from.
+    for (const key of ['markup', 'rules', 'fonts']) home[key] = home[key].split(origin).join('');
+    return home;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * index.html with the drawn home screen: its font faces in the head (a font face declared inside a
+ * shadow root is not used), the screen in an inert template, and the script that shows it.
+ */
+export function insertHome(html, home) {
+  if (html.includes(`id="${MARK}"`)) return html;
+  const rootTag = '<div id="root"></div>';
+  if (!html.includes(rootTag) || !html.includes('</head>')) throw new Error('index.html has no empty root element');
+  // The template's text is parsed as HTML: the style text must not close it early.
+  if (/<\/(style|template)/i.test(home.rules) || /<\/template/i.test(home.markup)) {
+    throw new Error('the drawn home screen cannot be put into a template');
+  }
+  const show = readFileSync(join(HERE, 'predrawn-show.js'), 'utf8');
+  const template =
+    `<template id="${MARK}" data-background="${escapeAttribute(home.background)}">` +
+    `<style>#root{display:flex;height:100%;flex:1}\n${home.rules}</style>` +
+    `<div id="root">${home.markup}</div></template>\n    <script>\n${show}</script>`;
+  return html
+    .replace('</head>', `  <style id="${MARK}-fonts">${home.fonts}</style>\n</head>`)
+    .replace(rootTag, `${rootTag}\n    ${template}`);
+}
+
+/** Whether Chromium can be found; without it the page starts as the app draws it. */
+function chromiumFound() {
+  try {
+    require('../chromium.cjs').chromiumPath();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Draws the home screen into `dist/index.html`. Only the embedded catalog is drawn: a cloud
+ * catalog can change after the build.
+ */
+export async function predraw(dist, env = process.env) {
+  const index = join(dist, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  if (html.includes(`id="${MARK}"`)) return { drawn: true, pictures: null };
+  if ((env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '').trim() !== '') {
+    return { drawn: false, reason: 'the build uses a cloud catalog' };
+  }
+  if (!chromiumFound()) return { drawn: false, reason: 'Chromium not found (apt-get install chromium)' };
+  const home = await captureHome(dist);
+  writeFileSync(index, insertHome(html, home));
+  return { drawn: true, pictures: home.pictures, size: home.markup.length + home.rules.length };
+}
+
+if (SELF && process.argv[1] === SELF) {
+  const dist = resolve(process.argv[2] ?? 'dist');
+  predraw(dist).then(
+    (home) => console.log(home.drawn ? `Home screen drawn into ${join(dist, 'index.html')}` : `Home screen not drawn: ${home.reason}`),
+    (error) => {
+      console.error(`The home screen could not be drawn into the page: ${error instanceof Error ? error.message : error}`);
+      process.exit(1);
+    },
+  );
+}

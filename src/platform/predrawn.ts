@@ -1,0 +1,78 @@
+// Platform adapter (browsers): the home screen drawn into the page by the build
+// (scripts/web/predraw.mjs), shown by the page's own script until the app's home screen replaces it.
+
+interface Predrawn {
+  /** The element over the page that holds the drawn screen. */
+  host: HTMLElement;
+  /** Its closed shadow root, where the drawn screen and its styles are. */
+  root: ShadowRoot;
+  /** performance.now() when it was put on screen. */
+  shownAt: number;
+}
+
+/** After this long the app's own home screen is shown whatever it looks like. */
+export const HAND_OVER_LIMIT_MS = 3000;
+/** The player's first touch, key or scroll goes to the app, which is then shown. */
+const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+
+function onScreen(): Predrawn | null {
+  if (typeof window === 'undefined') return null;
+  const drawn = (window as { quillbopPredrawn?: Predrawn }).quillbopPredrawn;
+  return drawn?.host.isConnected ? drawn : null;
+}
+
+/** How long the drawn home screen has been on show, in ms; null when none is. */
+export function predrawnAge(): number | null {
+  const drawn = onScreen();
+  return drawn ? performance.now() - drawn.shownAt : null;
+}
+
+/** Takes the drawn home screen away at once. */
+export function dropPredrawn(): void {
+  onScreen()?.host.remove();
+}
+
+/** A picture of the app's that shows what the drawn screen's shows: loaded and fully faded in. */
+function shownPicture(pictures: HTMLImageElement[], src: string | null): HTMLImageElement | undefined {
+  return pictures.find(
+    (img) => img.getAttribute('src') === src && img.complete && getComputedStyle(img).opacity === '1',
+  );
+}
+
+/**
+ * Replaces the drawn home screen with the app's own once that looks the same: every picture of
+ * the drawn one is loaded, decoded and shown in the app's. The player's first touch, key or scroll
+ * hands over at once (it reaches the app, not the drawing), and so does a wait past
+ * HAND_OVER_LIMIT_MS, as when the catalog has changed since the build.
+ */
+export function handOverPredrawn(appRoot: ParentNode | null = document.getElementById('root')): void {
+  const drawn = onScreen();
+  if (!drawn || !appRoot) return;
+  const wanted = [...drawn.root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  const startedAt = performance.now();
+  let handedOver = false;
+  const handOver = () => {
+    if (handedOver) return;
+    handedOver = true;
+    for (const type of INPUT_EVENTS) window.removeEventListener(type, handOver, true);
+    dropPredrawn();
+  };
+  for (const type of INPUT_EVENTS) window.addEventListener(type, handOver, { capture: true, passive: true });
+
+  const check = () => {
+    if (handedOver) return;
+    if (performance.now() - startedAt > HAND_OVER_LIMIT_MS) {
+      handOver();
+      return;
+    }
+    const pictures = [...appRoot.querySelectorAll('img')];
+    const shown = wanted.map((src) => shownPicture(pictures, src));
+    if (!shown.every((img) => img !== undefined)) {
+      requestAnimationFrame(check);
+      return;
+    }
+    // Decoded pictures are drawn in the frame that takes the drawing away.
+    void Promise.all(shown.map((img) => img!.decode().catch(() => undefined))).then(() => requestAnimationFrame(handOver));
+  };
+  requestAnimationFrame(check);
+}
