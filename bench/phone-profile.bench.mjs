@@ -1,6 +1,10 @@
 // The app on a mid-range phone's profile: Chromium with 4× CPU throttling and a 4G network
 // (150 ms round trip, 9 Mbit/s down, 1.5 Mbit/s up), first visit, on the local backend.
-// Measures, from the press that asks for it:
+// Measures, from navigation start:
+//   - "home screen on show": every deck picture on screen loaded, on the drawn home screen or the
+//     app's own;
+//   - "app's home screen": the app's own home screen showing, with its pictures;
+// and from the press that asks for it:
 //   - "cards ready": a deck tile pressed until the game's card stack shows "Click Start";
 //   - "countdown audible": Start pressed until the countdown sound is playing.
 // Goals: 1.5 s and 100 ms. Figures are printed whether or not they are met; the run fails only
@@ -24,7 +28,7 @@ const NETWORK = {
 
 /** Runs in the page from its first script: notes presses, the ready card stack and sounds playing. */
 function watch() {
-  const marks = { presses: [], playing: [], cardsReady: null, fonts: 0 };
+  const marks = { presses: [], playing: [], cardsReady: null, fonts: 0, homeShown: null, appHome: null };
   window.__phoneBench = marks;
   addEventListener('pointerdown', () => marks.presses.push(performance.now()), { capture: true });
   const play = HTMLMediaElement.prototype.play;
@@ -32,7 +36,15 @@ function watch() {
     this.addEventListener('playing', () => marks.playing.push({ at: performance.now(), src: this.currentSrc }), { once: true });
     return play.apply(this, args);
   };
+  const loaded = (root) => {
+    const pictures = root ? [...root.querySelectorAll('img[data-testid="deck-picture"]')] : [];
+    return pictures.length > 0 && pictures.every((img) => img.complete);
+  };
   const step = () => {
+    const drawn = window.quillbopPredrawn;
+    const appShown = !drawn?.host.isConnected && loaded(document.getElementById('root'));
+    if (marks.appHome === null && appShown) marks.appHome = performance.now();
+    if (marks.homeShown === null && (appShown || (drawn?.host.isConnected && loaded(drawn.root)))) marks.homeShown = performance.now();
     const top = document.querySelector('[data-testid="card-stack-top"]');
     if (marks.cardsReady === null && top && top.textContent === 'Click Start') marks.cardsReady = performance.now();
     requestAnimationFrame(step);
@@ -55,6 +67,7 @@ async function measure(browser, url) {
     await page.addInitScript(watch);
     await page.goto(url);
     await page.getByRole('heading', { name: 'Available Decks' }).waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => window.__phoneBench.appHome !== null, null, { timeout: 60_000 });
 
     await page.getByRole('button', { name: 'Animals' }).click();
     await page.waitForFunction(() => window.__phoneBench.cardsReady !== null, null, { timeout: 60_000 });
@@ -71,6 +84,8 @@ async function measure(browser, url) {
     const startPress = afterStart.presses[afterStart.presses.length - 1];
     const countdown = afterStart.playing.find((sound) => sound.at > startPress);
     return {
+      homeShown: afterDeck.homeShown,
+      appHome: afterDeck.appHome,
       cards: afterDeck.cardsReady - deckPress,
       countdown: countdown.at - startPress,
       sound: decodeURIComponent(countdown.src.split('/').pop() ?? ''),
@@ -116,6 +131,8 @@ const cards = median(results.map((result) => result.cards));
 const countdown = median(results.map((result) => result.countdown));
 const verdict = (value, goal) => (value <= goal ? 'met' : 'not met');
 console.log('phone profile: 4× CPU, 4G at 9 Mbit/s with 150 ms round trip, first visit');
+console.log(`  home screen on show           ${ms(median(results.map((result) => result.homeShown)))}`);
+console.log(`  app's own home screen         ${ms(median(results.map((result) => result.appHome)))}`);
 console.log(`  tapped deck's cards ready    ${ms(cards)}  goal ≤ ${CARDS_GOAL_MS} ms  ${verdict(cards, CARDS_GOAL_MS)}  (median of ${results.length})`);
 console.log(`  countdown audible after Start ${ms(countdown)}  goal ≤ ${COUNTDOWN_GOAL_MS} ms  ${verdict(countdown, COUNTDOWN_GOAL_MS)}  (${results[0].sound})`);
 const fonts = results[0];

@@ -40,19 +40,26 @@ const handedOver = () => {
 
 async function drawnOnly(page: Page) {
   // The app's scripts never arrive: what shows is the page as the build wrote it.
-  await page.route('**/_expo/static/js/**', (route) => route.abort());
-  await page.goto('/');
+  await page.route('**/_expo/static/js/**', () => {});
+  await page.goto('/', { waitUntil: 'commit' });
   await page.waitForFunction(drawnPicturesLoaded);
   return page.evaluate(pictureBoxes, 'drawn' as const);
 }
 
-for (const width of [360, 392, 430]) {
-  test(`at ${width} wide the drawn home screen shows before the scripts run, laid out as the app's`, async ({ browser }) => {
-    const viewport = { width, height: 800 };
+for (const viewport of [
+  { width: 360, height: 800 },
+  { width: 392, height: 800 },
+  { width: 430, height: 932 },
+  { width: 800, height: 400 },
+  { width: 768, height: 1024 },
+  { width: 1180, height: 820 },
+]) {
+  const size = `${viewport.width}×${viewport.height}`;
+  test(`at ${size} the drawn home screen shows before the scripts run, laid out as the app's`, async ({ browser }) => {
     const before = await browser.newContext({ viewport });
     const drawnPage = await before.newPage();
     const drawn = await drawnOnly(drawnPage);
-    await drawnPage.screenshot({ path: screenshotPath(`predrawn-${width}`) });
+    await drawnPage.screenshot({ path: screenshotPath(`predrawn-${size}`) });
     await before.close();
 
     const after = await browser.newContext({ viewport });
@@ -63,7 +70,7 @@ for (const width of [360, 392, 430]) {
     const live = await page.evaluate(pictureBoxes, 'app' as const);
     await after.close();
 
-    expect(drawn.length).toBeGreaterThanOrEqual(8);
+    expect(drawn.length).toBeGreaterThanOrEqual(6);
     expect(drawn.map((box) => box.src)).toEqual(live.map((box) => box.src));
     drawn.forEach((box, index) => {
       for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(box[side] - live[index]![side])).toBeLessThan(1);
@@ -135,10 +142,16 @@ test('a tap before the app has taken over reaches the app, which then shows', as
   expect(held).toBeGreaterThan(0);
 });
 
+test('an app script that fails to load takes the drawn screen away, leaving no screen that answers nothing', async ({ page }) => {
+  await page.route('**/_expo/static/js/web/index-*.js', (route) => route.abort());
+  await page.goto('/');
+  await page.waitForFunction(handedOver);
+});
+
 for (const [name, preferences, viewport] of [
   ['the dark look', { dark_mode: true }, { width: 392, height: 800 }],
   ['a custom colour', { custom_theme: true, primary_color: 0xff4caf50 }, { width: 392, height: 800 }],
-  ['a tablet', {}, { width: 800, height: 1200 }],
+  ['the dark look on a tablet', { dark_mode: true }, { width: 820, height: 1180 }],
 ] as const) {
   test(`for ${name} the app draws its own home screen from the first`, async ({ browser }) => {
     const context = await browser.newContext({ viewport });

@@ -1,8 +1,9 @@
 // Draws the home screen into the exported page: a first visit then shows the catalog with its
 // pictures while the app's scripts are still on their way, and the app takes over once its own
 // home screen looks the same (src/platform/predrawn.ts).
-// The home screen is drawn by the build itself, in Chromium, at phone size in the light look; the
-// page shows it only in that look and size (predrawn-show.js).
+// The home screen is drawn by the build itself, in Chromium, in the light look, once at phone and
+// once at tablet size; the page shows the one for its size, and only in that look
+// (predrawn-show.js).
 // Usage: node scripts/web/predraw.mjs [dist]   (run after `expo export --platform web`, before the
 // offline copy is made)
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -16,8 +17,14 @@ const SELF = import.meta.url ? fileURLToPath(import.meta.url) : null;
 const HERE = SELF ? dirname(SELF) : __dirname;
 const require = createRequire(join(HERE, 'predraw.mjs'));
 
-/** The size the home screen is drawn at; its tiles' widths follow the page's (see deck.ts). */
-export const DRAW_SIZE = { width: 392, height: 800 };
+/**
+ * The sizes the home screen is drawn at, one per layout (a tablet's shortest side is 600 or more);
+ * the tiles' widths follow the page's, so one drawing fits every window of its layout.
+ */
+export const DRAW_SIZES = {
+  phone: { width: 392, height: 800 },
+  tablet: { width: 820, height: 1180 },
+};
 const MARK = 'predrawn-home';
 const READY_TIMEOUT_MS = 30_000;
 
@@ -59,15 +66,9 @@ function homeDrawn() {
   );
 }
 
-/** Draws the build's home screen in Chromium and reads it back. */
-export async function captureHome(dist) {
-  const { chromium } = require('playwright-core');
-  const { chromiumPath, CHROMIUM_ARGS } = require('../chromium.cjs');
-  const server = await serveDirectory(dist, 0);
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+async function drawAt(browser, origin, viewport) {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   try {
-    const context = await browser.newContext({ viewport: DRAW_SIZE, serviceWorkers: 'block' });
     const page = await context.newPage();
     // Held at their first frame, the fades are read as they begin: the page runs them from there.
     const session = await context.newCDPSession(page);
@@ -80,6 +81,22 @@ export async function captureHome(dist) {
     for (const key of ['markup', 'rules', 'fonts']) home[key] = home[key].split(origin).join('');
     return home;
   } finally {
+    await context.close();
+  }
+}
+
+/** Draws the build's home screen in Chromium at each of DRAW_SIZES and reads it back. */
+export async function captureHome(dist) {
+  const { chromium } = require('playwright-core');
+  const { chromiumPath, CHROMIUM_ARGS } = require('../chromium.cjs');
+  const server = await serveDirectory(dist, 0);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const homes = {};
+    for (const [layout, viewport] of Object.entries(DRAW_SIZES)) homes[layout] = await drawAt(browser, origin, viewport);
+    return homes;
+  } finally {
     await browser.close();
     server.close();
   }
@@ -87,26 +104,34 @@ export async function captureHome(dist) {
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/**
- * index.html with the drawn home screen: its font faces in the head (a font face declared inside a
- * shadow root is not used), the screen in an inert template, and the script that shows it.
- */
-export function insertHome(html, home) {
-  if (html.includes(`id="${MARK}"`)) return html;
-  const rootTag = '<div id="root"></div>';
-  if (!html.includes(rootTag) || !html.includes('</head>')) throw new Error('index.html has no empty root element');
+function templateOf(layout, home) {
   // The template's text is parsed as HTML: the style text must not close it early.
   if (/<\/(style|template)/i.test(home.rules) || /<\/template/i.test(home.markup)) {
     throw new Error('the drawn home screen cannot be put into a template');
   }
-  const show = readFileSync(join(HERE, 'predrawn-show.js'), 'utf8');
-  const template =
-    `<template id="${MARK}" data-background="${escapeAttribute(home.background)}">` +
+  return (
+    `<template id="${MARK}-${layout}" data-background="${escapeAttribute(home.background)}">` +
     `<style>#root{display:flex;height:100%;flex:1}\n${home.rules}</style>` +
-    `<div id="root">${home.markup}</div></template>\n    <script>\n${show}</script>`;
+    `<div id="root">${home.markup}</div></template>`
+  );
+}
+
+/**
+ * index.html with the drawn home screens (by layout): their font faces in the head (a font face
+ * declared inside a shadow root is not used), each screen in an inert template, and the script
+ * that shows the one for the window.
+ */
+export function insertHome(html, homes) {
+  if (html.includes(`id="${MARK}-`)) return html;
+  const rootTag = '<div id="root"></div>';
+  if (!html.includes(rootTag) || !html.includes('</head>')) throw new Error('index.html has no empty root element');
+  const layouts = Object.entries(homes);
+  const templates = layouts.map(([layout, home]) => templateOf(layout, home)).join('\n    ');
+  const fonts = [...new Set(layouts.flatMap(([, home]) => home.fonts.split('\n')))].join('\n');
+  const show = readFileSync(join(HERE, 'predrawn-show.js'), 'utf8');
   return html
-    .replace('</head>', `  <style id="${MARK}-fonts">${home.fonts}</style>\n</head>`)
-    .replace(rootTag, `${rootTag}\n    ${template}`);
+    .replace('</head>', `  <style id="${MARK}-fonts">${fonts}</style>\n</head>`)
+    .replace(rootTag, `${rootTag}\n    ${templates}\n    <script>\n${show}</script>`);
 }
 
 /** Whether Chromium can be found; without it the page starts as the app draws it. */
@@ -126,14 +151,14 @@ function chromiumFound() {
 export async function predraw(dist, env = process.env) {
   const index = join(dist, 'index.html');
   const html = readFileSync(index, 'utf8');
-  if (html.includes(`id="${MARK}"`)) return { drawn: true, pictures: null };
+  if (html.includes(`id="${MARK}-`)) return { drawn: true, pictures: null };
   if ((env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '').trim() !== '') {
     return { drawn: false, reason: 'the build uses a cloud catalog' };
   }
   if (!chromiumFound()) return { drawn: false, reason: 'Chromium not found (apt-get install chromium)' };
-  const home = await captureHome(dist);
-  writeFileSync(index, insertHome(html, home));
-  return { drawn: true, pictures: home.pictures, size: home.markup.length + home.rules.length };
+  const homes = await captureHome(dist);
+  writeFileSync(index, insertHome(html, homes));
+  return { drawn: true, pictures: homes.phone.pictures };
 }
 
 if (SELF && process.argv[1] === SELF) {

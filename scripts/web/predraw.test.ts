@@ -11,28 +11,34 @@ const HOME = {
   pictures: 1,
 };
 
+const TABLET = { ...HOME, markup: '<div class="r-2"><img src="/assets/a.jpg" data-testid="deck-picture"></div>' };
+
 describe('the drawn home screen in the page', () => {
-  it('puts the font faces in the head and the screen, inert, before the app scripts, once', () => {
-    const html = insertHome(PAGE, HOME);
+  it('puts the font faces in the head once, each layout\'s screen in an inert template, before the app scripts', () => {
+    const html = insertHome(PAGE, { phone: HOME, tablet: TABLET });
     const head = html.slice(0, html.indexOf('</head>'));
+    expect(head.split('@font-face').length).toBe(2);
     expect(head).toContain('@font-face { font-family: Nunito;');
-    const template = html.indexOf('<template id="predrawn-home" data-background="rgb(250, 250, 250)">');
-    expect(template).toBeGreaterThan(html.indexOf('<div id="root"></div>'));
-    expect(html.indexOf('<div id="root"><div class="r-1">')).toBeGreaterThan(template);
-    // The script that shows it runs before the app's deferred scripts.
+    const phone = html.indexOf('<template id="predrawn-home-phone" data-background="rgb(250, 250, 250)">');
+    const tablet = html.indexOf('<template id="predrawn-home-tablet" data-background="rgb(250, 250, 250)">');
+    expect(phone).toBeGreaterThan(html.indexOf('<div id="root"></div>'));
+    expect(tablet).toBeGreaterThan(phone);
+    expect(html.indexOf('<div id="root"><div class="r-1">')).toBeGreaterThan(phone);
+    expect(html.indexOf('<div id="root"><div class="r-2">')).toBeGreaterThan(tablet);
+    // The script that shows one runs before the app's deferred scripts.
     expect(html.indexOf('quillbopPredrawn')).toBeLessThan(html.indexOf('/app.js'));
-    expect(insertHome(html, HOME)).toBe(html);
+    expect(insertHome(html, { phone: HOME })).toBe(html);
   });
 
   it.each([
     ['style text that would close the template', { ...HOME, rules: '.a{content:"</style>"}' }],
     ['markup that would close the template', { ...HOME, markup: '<p></template><script>x()</script>' }],
   ])('refuses %s', (_, home) => {
-    expect(() => insertHome(PAGE, home)).toThrow('cannot be put into a template');
+    expect(() => insertHome(PAGE, { phone: home })).toThrow('cannot be put into a template');
   });
 
   it('quotes the background in its attribute and needs an empty root element', () => {
-    expect(insertHome(PAGE, { ...HOME, background: 'a"b' })).toContain('data-background="a&quot;b"');
-    expect(() => insertHome('<html><head></head><body></body></html>', HOME)).toThrow('no empty root element');
+    expect(insertHome(PAGE, { phone: { ...HOME, background: 'a"b' } })).toContain('data-background="a&quot;b"');
+    expect(() => insertHome('<html><head></head><body></body></html>', { phone: HOME })).toThrow('no empty root element');
   });
 });

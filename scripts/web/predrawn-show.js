@@ -1,16 +1,18 @@
-// Inlined into the web build's page after the drawn home screen's template: shows that screen over
-// the empty page at once, while the app's scripts load. It was drawn in the light look at phone
-// size, so it is shown only there; the app replaces it once its own home screen looks the same
+// Inlined into the web build's page after the drawn home screens' templates: shows the one for the
+// window's layout over the empty page at once, while the app's scripts load. They were drawn in the
+// light look, so they are shown only in that look; the app replaces it once its own home screen
+// looks the same
 // (src/platform/predrawn.ts). The screen sits in a closed shadow root, its styles kept to itself,
 // and is inert: taps and keys reach the app beneath, which takes over at the first of them.
 (function () {
   try {
-    const template = document.getElementById('predrawn-home');
+    // The app's rule for a tablet: a shortest side of 600 or more (src/platform/screen.ts).
+    const layout = Math.min(window.innerWidth, window.innerHeight) >= 600 ? 'tablet' : 'phone';
+    const template = document.getElementById('predrawn-home-' + layout);
+    for (const unused of document.querySelectorAll('template[id^="predrawn-home-"]')) unused.remove();
     if (!template || !template.content) return;
     // The first-look script has painted the stored look's colour by now.
     if (document.documentElement.style.backgroundColor !== template.dataset.background) return;
-    // The app lays a tablet out otherwise (src/platform/screen.ts).
-    if (Math.min(window.innerWidth, window.innerHeight) >= 600) return;
     const host = document.createElement('div');
     host.setAttribute('aria-hidden', 'true');
     host.inert = true;
@@ -19,6 +21,16 @@
     root.appendChild(template.content.cloneNode(true));
     document.body.appendChild(host);
     window.quillbopPredrawn = { host: host, root: root, shownAt: performance.now() };
+    // An app script that fails to load or to run would leave a screen that answers nothing: the
+    // page then shows what the app has drawn, if anything, with its own error screen.
+    const fail = function (event) {
+      const target = event.target;
+      if (event instanceof ErrorEvent || (target && target.tagName === 'SCRIPT')) {
+        window.removeEventListener('error', fail, true);
+        host.remove();
+      }
+    };
+    window.addEventListener('error', fail, true);
   } catch {
     // The app draws its home screen itself.
   }
