@@ -6,6 +6,8 @@
 // decode() has resolved, then the next animation frame has run and the task after it (the frame's
 // paint) has started. The tiles' one-second fade-in runs on from there. The time at which the
 // pictures are only fetched is printed too.
+// On a first visit the pictures drawn first are those of the home screen drawn into the page by
+// the build; the time at which the app's own home screen replaces it is printed as well.
 import {
   buildApp,
   buildBlank,
@@ -46,7 +48,8 @@ function watchPictures(expected) {
         requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
       });
     }
-    if (marks.drawn === undefined && !marks.failed) requestAnimationFrame(step);
+    if (drawn && !drawn.host.isConnected && marks.handedOver === undefined) marks.handedOver = performance.now();
+    if ((marks.drawn === undefined || (drawn && marks.handedOver === undefined)) && !marks.failed) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 }
@@ -57,9 +60,14 @@ async function loadApp(browser, url) {
     const page = await context.newPage();
     await page.addInitScript(watchPictures, STARTER_DECKS);
     await page.goto(url);
-    await page.waitForFunction(() => window.__catalogBench.drawn !== undefined || window.__catalogBench.failed, null, {
-      timeout: 10_000,
-    });
+    await page.waitForFunction(
+      () => {
+        const marks = window.__catalogBench;
+        return marks.failed || (marks.drawn !== undefined && (!window.quillbopPredrawn || marks.handedOver !== undefined));
+      },
+      null,
+      { timeout: 10_000 },
+    );
     const marks = await page.evaluate(() => ({
       ...window.__catalogBench,
       contentLoaded: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
@@ -118,6 +126,9 @@ console.log(`  app script read (DOMContentLoaded)  ${ms(of('contentLoaded'))}`);
 console.log(`  app first contentful paint          ${ms(of('paint'))}`);
 console.log(`  all ${STARTER_DECKS} tile pictures fetched       ${ms(of('fetched'))}`);
 console.log(`  all ${STARTER_DECKS} tile pictures drawn         ${ms(of('drawn'))}  (median of ${loads.length})`);
+if (loads.every((load) => load.handedOver !== undefined)) {
+  console.log(`  app's own home screen in place      ${ms(of('handedOver'))}  (the drawn one until then)`);
+}
 console.log(`  blank app first paint               ${ms(median(blankPaint))}  (median of ${blankPaint.length})`);
 console.log(`  ratio ${ratio.toFixed(2)}  budget ≤ 2  ${ratio <= 2 ? 'PASS' : 'FAIL'}`);
 if (ratio > 2) process.exitCode = 1;
