@@ -43,6 +43,8 @@ async function drawnOnly(page: Page) {
   await page.route('**/_expo/static/js/**', () => {});
   await page.goto('/', { waitUntil: 'commit' });
   await page.waitForFunction(drawnPicturesLoaded);
+  // The heading's face sets its height, and so where the tiles sit.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate(pictureBoxes, 'drawn' as const);
 }
 
@@ -67,6 +69,7 @@ for (const viewport of [
     await page.goto('/');
     await page.waitForFunction(handedOver);
     await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const live = await page.evaluate(pictureBoxes, 'app' as const);
     await after.close();
 
