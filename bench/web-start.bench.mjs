@@ -1,5 +1,5 @@
 // The web build's start-up weight against a blank Expo SDK 57 TypeScript app exported the same way:
-// gzipped initial JavaScript, first contentful paint, and (for the app) the home screen drawn.
+// gzipped initial JavaScript, first contentful paint, and (for the app) its own home screen drawn.
 // Budget: initial-JS ratio at most 4, and no Firebase SDK in the initial JavaScript when no
 // Firebase project is configured.
 import { readFileSync } from 'node:fs';
@@ -18,6 +18,7 @@ import {
   serve,
   timeLoads,
 } from './common.mjs';
+import { buildServiceWorker } from '../scripts/web/build-service-worker.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Text only the Firebase SDK carries: its service host and its component registry name.
@@ -25,6 +26,8 @@ const FIREBASE_MARKERS = ['firestore.googleapis.com', 'fire-core'];
 
 delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
 const appDist = buildApp();
+// As it ships: the first paint is the home screen the build drew into the page.
+await buildServiceWorker(appDist);
 const blankDist = buildBlank();
 
 const appInitial = initialScripts(appDist);
@@ -71,7 +74,7 @@ const ratioPaint = median(appPaint) / median(blankPaint);
 console.log('web start-up against a blank Expo app');
 console.log(`  initial JS (gzip)      app ${kb(appJs)} (${appInitial.length} files)  blank ${kb(blankJs)}  ratio ${ratioJs.toFixed(2)}  budget ≤ 4`);
 console.log(`  first contentful paint app ${ms(median(appPaint))}  blank ${ms(median(blankPaint))}  ratio ${ratioPaint.toFixed(2)}  (median of ${RUNS})`);
-console.log(`  home screen drawn      app ${ms(median(appHome))}  ratio to blank paint ${(median(appHome) / median(blankPaint)).toFixed(2)}`);
+console.log(`  app's own home drawn   app ${ms(median(appHome))}  ratio to blank paint ${(median(appHome) / median(blankPaint)).toFixed(2)}`);
 console.log(`  Firebase SDK in initial JS: ${firebaseInInitial ? 'yes' : 'no'} (in a lazy chunk: ${firebaseLazy ? 'yes' : 'no'})`);
 
 const failures = [];
