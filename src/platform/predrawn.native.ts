@@ -1,7 +1,5 @@
 // Platform adapter (phones): the splash screen covers start-up; nothing is drawn ahead of the app.
 
-export const HAND_OVER_LIMIT_MS = 0;
-
 export function predrawnAge(): number | null {
   return null;
 }

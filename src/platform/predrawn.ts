@@ -47,7 +47,11 @@ function shownPicture(pictures: HTMLImageElement[], src: string | null): HTMLIma
  */
 export function handOverPredrawn(appRoot: ParentNode | null = document.getElementById('root')): void {
   const drawn = onScreen();
-  if (!drawn || !appRoot) return;
+  if (!drawn) return;
+  if (!appRoot) {
+    dropPredrawn();
+    return;
+  }
   const wanted = [...drawn.root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
   const startedAt = performance.now();
   let handedOver = false;
