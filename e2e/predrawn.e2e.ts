@@ -168,3 +168,11 @@ for (const [name, preferences, viewport] of [
     await context.close();
   });
 }
+
+test('on a screen with safe-area insets, which the app pads its pages by, the app draws its own home screen', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 44, bottom: 34 } });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+  expect(await page.evaluate(() => 'quillbopPredrawn' in window)).toBe(false);
+});

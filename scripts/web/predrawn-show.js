@@ -13,6 +13,15 @@
     if (!template || !template.content) return;
     // The first-look script has painted the stored look's colour by now.
     if (document.documentElement.style.backgroundColor !== template.dataset.background) return;
+    // Drawn with no safe-area insets; where the screen has some, the app pads its pages by them.
+    const probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;visibility:hidden;padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
+    document.body.appendChild(probe);
+    const padding = window.getComputedStyle(probe);
+    const inset = parseFloat(padding.paddingTop) + parseFloat(padding.paddingRight) + parseFloat(padding.paddingBottom) + parseFloat(padding.paddingLeft);
+    probe.remove();
+    if (inset > 0) return;
     const host = document.createElement('div');
     host.setAttribute('aria-hidden', 'true');
     host.inert = true;
