@@ -151,7 +151,7 @@ function chromiumFound() {
 export async function predraw(dist, env = process.env) {
   const index = join(dist, 'index.html');
   const html = readFileSync(index, 'utf8');
-  if (html.includes(`id="${MARK}-`)) return { drawn: true, pictures: null };
+  if (html.includes(`id="${MARK}-`)) return { drawn: false, reason: 'the page has it already' };
   if ((env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '').trim() !== '') {
     return { drawn: false, reason: 'the build uses a cloud catalog' };
   }
