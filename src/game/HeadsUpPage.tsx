@@ -1,64 +1,26 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+// The Heads Up page: the scores, the Start/Stop button with the playing team, and the card stack
+// that the session throws when the holder tilts, taps a target or presses an arrow key.
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLeaveGuard } from '../core/navigation/PageStack';
 import type { PageProps } from '../core/navigation/types';
-import { useServices } from '../core/services';
-import { colorToCss } from '../core/theme/colors';
-import { ARGB, palette } from '../core/theme/palette';
-import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
+import { palette } from '../core/theme/palette';
+import { useTheme } from '../core/theme/ThemeContext';
 import { AppText } from '../ui/AppText';
-import { CardStack, type CardStackHandle } from '../ui/CardStack';
-import { useDialogs } from '../ui/Dialogs';
-import { FontAwesomeIcon, MaterialIcon } from '../ui/Icon';
-import { useToast } from '../ui/Toast';
-import { GameScreenHosts } from './gameScreen';
-import { HeadsUpSession, headsUpSessionDeps, type HeadsUpView } from './headsUpSession';
+import { CardStack } from '../ui/CardStack';
+import { MaterialIcon } from '../ui/Icon';
+import { GameFrame, useGameSession, withGameHosts } from './GameFrame';
+import { gameSessionDeps } from './gameSession';
+import { HeadsUpSession, type HeadsUpView } from './headsUpSession';
+import { CORRECT_COLOR, PASS_COLOR, startStopFace } from './presentation';
 import type { Team } from './rules';
 
-const TITLE_BAR_HEIGHT = 56;
-const CORRECT_COLOR = colorToCss(ARGB.greenAccent);
-const PASS_COLOR = palette.amber;
-
-/** The Heads Up game: the holder tips the phone forward for a correct word, back to skip it. */
-export function HeadsUpPage(props: PageProps<'HeadsUp'>) {
-  return (
-    <GameScreenHosts>
-      <HeadsUpScreen {...props} />
-    </GameScreenHosts>
-  );
-}
-
 function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
-  const services = useServices();
-  const model = useThemeModel();
-  const dialogs = useDialogs();
-  const toast = useToast();
-  const theme = useTheme();
-  const [session] = useState(
-    () => new HeadsUpSession(headsUpSessionDeps(services), params.deck, { dialogs, toast, theme: model }),
+  const { services, session, view, stack } = useGameSession(
+    (appServices, screen) => new HeadsUpSession(gameSessionDeps(appServices), params.deck, screen),
   );
-  const view = useSyncExternalStore(session.subscribe, session.getView);
   const game = view.game;
-
-  useEffect(() => {
-    void session.setUp();
-    return session.open();
-  }, [session]);
-
-  // The session throws the top card itself; touch never moves the cards on this screen.
-  const stack = useRef<CardStackHandle>(null);
-  useEffect(() => session.bindStack((side) => stack.current?.throwTop(side) ?? false), [session]);
-
-  useLeaveGuard(game.leavingNeedsConfirmation, (leave) => {
-    void session.confirmLeave().then((yes) => {
-      if (!yes) return;
-      session.close();
-      leave();
-    });
-  });
-
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Asked at every build: a browser window can change size.
@@ -68,7 +30,7 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
   // A browser held in portrait is narrower than any phone in landscape: smaller scores fit the row.
   const scoreSize = width >= 640 ? 32 : 22;
   const text = theme.text;
-  const face = game.buttonFace;
+  const face = startStopFace(game.phase === 'running');
   const teamName = `Team ${view.team}`;
 
   const teamColumn = (team: Team) => (
@@ -82,89 +44,71 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
     </View>
   );
 
-  let cardArea;
-  if (game.cardArea === 'loading') {
-    cardArea = <ActivityIndicator size="large" color={palette.blue} accessibilityLabel="Loading deck" />;
-  } else if (game.cardArea === 'warning') {
-    cardArea = (
-      <FontAwesomeIcon name="exclamation-circle" size={64} color={text} accessibilityLabel="Deck not playable" />
-    );
-  } else {
-    cardArea = (
-      <>
-        {/* Hidden, not removed, while the phone is held upright: the pile keeps its place. */}
-        <View style={[styles.stackBox, view.turnSideways && styles.hidden]}>
-          <CardStack
-            ref={stack}
-            texts={session.game.snapshot.cardTexts}
-            index={game.cardIndex}
-            textFor={() => game.topCardText}
-            enabled={false}
-            onThrow={session.onThrow}
-            fontSize={isTablet ? 80 : 65}
-            maxFontSize={isTablet ? 125 : 85}
-            cardColor={theme.card}
-            textColor={text}
-            testID="card-stack"
-          />
-        </View>
-        <TapControls view={view} session={session} textColor={text} />
-        {view.turnSideways && <TurnSideways textColor={text} />}
-      </>
-    );
-  }
-
-  return (
-    <View style={[styles.page, { backgroundColor: theme.background }]} testID="heads-up-page">
-      <View
-        style={[
-          styles.bar,
-          { backgroundColor: theme.bar, paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top },
+  const controls = (
+    <View style={[styles.row, { marginTop: gap, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      {teamColumn('A')}
+      <Pressable
+        onPress={session.pressStartStop}
+        disabled={view.countingDown}
+        accessibilityRole="button"
+        accessibilityLabel={face.label}
+        accessibilityHint={`${teamName} plays`}
+        accessibilityState={{ disabled: view.countingDown }}
+        style={({ pressed }) => [
+          styles.startStop,
+          { backgroundColor: face.color },
+          (pressed || view.countingDown) && styles.dimmed,
         ]}
+        testID="start-stop"
       >
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
-          <MaterialIcon name="arrow-back" size={24} color={text} />
-        </Pressable>
-        <AppText weight="bold" numberOfLines={1} style={[styles.title, { color: text }]} accessibilityRole="header">
-          {game.deckName}
+        <AppText weight="bold" style={styles.startStopLabel}>
+          {face.label}
         </AppText>
-      </View>
-      <View
-        style={[styles.row, { marginTop: gap, paddingLeft: insets.left, paddingRight: insets.right }]}
-      >
-        {teamColumn('A')}
-        <Pressable
-          onPress={session.pressStartStop}
-          disabled={view.countingDown}
-          accessibilityRole="button"
-          accessibilityLabel={face.label}
-          accessibilityHint={`${teamName} plays`}
-          accessibilityState={{ disabled: view.countingDown }}
-          style={({ pressed }) => [
-            styles.startStop,
-            { backgroundColor: colorToCss(face.color) },
-            (pressed || view.countingDown) && styles.dimmed,
-          ]}
-          testID="start-stop"
-        >
-          <AppText weight="bold" style={styles.startStopLabel}>
-            {face.label}
-          </AppText>
-          <AppText weight="bold" style={styles.startStopTeam} testID="playing-team">
-            {teamName}
-          </AppText>
-        </Pressable>
-        {teamColumn('B')}
-      </View>
-      {/* The card area sits a little above the middle of the space under the row. */}
-      <View style={[styles.cardSpace, { paddingTop: gap }]}>
-        <View style={[styles.cardArea, { height: cardAreaHeight }]} testID="card-area">
-          {cardArea}
-        </View>
-      </View>
+        <AppText weight="bold" style={styles.startStopTeam} testID="playing-team">
+          {teamName}
+        </AppText>
+      </Pressable>
+      {teamColumn('B')}
     </View>
   );
+
+  return (
+    <GameFrame
+      testID="heads-up-page"
+      title={game.deckName}
+      onBack={() => navigation.goBack()}
+      controls={controls}
+      cardArea={game.cardArea}
+      cardAreaHeight={cardAreaHeight}
+      centredBelow={gap}
+      cards={() => (
+        <>
+          {/* Hidden, not removed, while the phone is held upright: the pile keeps its place. */}
+          <View style={[styles.stackBox, view.turnSideways && styles.hidden]}>
+            <CardStack
+              ref={stack}
+              texts={session.game.snapshot.cardTexts}
+              index={game.cardIndex}
+              textFor={() => game.topCardText}
+              enabled={false}
+              onThrow={session.onThrow}
+              fontSize={isTablet ? 80 : 65}
+              maxFontSize={isTablet ? 125 : 85}
+              cardColor={theme.card}
+              textColor={text}
+              testID="card-stack"
+            />
+          </View>
+          <TapControls view={view} session={session} textColor={text} />
+          {view.turnSideways && <TurnSideways textColor={text} />}
+        </>
+      )}
+    />
+  );
 }
+
+/** The Heads Up game: the holder tips the phone forward for a correct word, back to skip it. */
+export const HeadsUpPage = withGameHosts(HeadsUpScreen);
 
 /**
  * Where tilting is impossible (no sensor, access refused, or only empty readings): a line that says
@@ -230,17 +174,12 @@ function TurnSideways({ textColor }: { textColor: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
-  title: { fontSize: 20, flexShrink: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   teamColumn: { alignItems: 'center', flexShrink: 1 },
   startStop: { width: 165, height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   startStopLabel: { color: palette.white, fontSize: 22, lineHeight: 26 },
   startStopTeam: { color: palette.white, fontSize: 14, lineHeight: 17 },
   dimmed: { opacity: 0.6 },
-  cardSpace: { flex: 1, justifyContent: 'center', paddingBottom: '6%' },
-  cardArea: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   stackBox: { flex: 1, alignSelf: 'stretch' },
   hidden: { opacity: 0 },
   taps: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, gap: 8 },

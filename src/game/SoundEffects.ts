@@ -4,7 +4,10 @@ import type { AudioPort, LoadedSound, SoundName, SoundPlayer } from '../platform
 const FULL = 1;
 const QUARTER = 0.25;
 
-const PRELOADED: Readonly<Record<'win' | 'correct' | 'skip' | 'typing', SoundName>> = {
+/** The sounds a game loads ahead besides its countdown. */
+export type ShortSound = 'win' | 'correct' | 'skip' | 'typing';
+
+const PRELOADED: Readonly<Record<ShortSound, SoundName>> = {
   win: 'win_sound.mp3',
   correct: 'correct.mp3',
   skip: 'skip.mp3',
@@ -95,7 +98,7 @@ export class SoundEffects {
    * Resolves once the countdown's player can start at once, or its file failed to load (the turn
    * then plays without it); at once when the timer choice has no countdown. Never rejects.
    */
-  preload(timerChoice: number, others: readonly ('win' | 'correct' | 'skip' | 'typing')[]): Promise<void> {
+  preload(timerChoice: number, others: readonly ShortSound[]): Promise<void> {
     if (this.released) return Promise.resolve();
     const countdown = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
     const names: SoundName[] = others.map((other) => PRELOADED[other]);

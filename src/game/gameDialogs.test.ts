@@ -1,25 +1,39 @@
 import type { DialogRequest } from '../ui/dialogTypes';
 import { confirmQuit, messageDialog } from './gameDialogs';
+import type { GameKind } from './presentation';
+import type { GameMessage } from './rules';
 
 describe('messageDialog', () => {
-  it.each([
-    ['Team A Wins', 'blue.png', true],
-    ['Team B Wins', 'red.png', true],
-    ['Timer Done', undefined, false],
-    ['Team A wins', undefined, false],
-  ])('"%s" shows picture %s, crown %s', (title, picture, crown) => {
-    const request = messageDialog(title, 'text');
+  it.each<[GameKind, GameMessage, string, string, string | undefined]>([
+    ['hotPotato', { kind: 'win', team: 'A' }, 'Team A Wins', 'Team A has won!', 'blue.png'],
+    ['hotPotato', { kind: 'win', team: 'B' }, 'Team B Wins', 'Team B has won!', 'red.png'],
+    ['headsUp', { kind: 'win', team: 'A' }, 'Team A Wins', 'Great job Team A!', 'blue.png'],
+    ['headsUp', { kind: 'win', team: 'B' }, 'Team B Wins', 'Team B brought the heat!', 'red.png'],
+    ['hotPotato', { kind: 'timerDone' }, 'Timer Done', 'Timer has expired!', undefined],
+    [
+      'headsUp',
+      { kind: 'deckNotDownloaded' },
+      'Deck Not Downloaded',
+      'Internet connection is required for downloading decks. You can check the status of the download in the top right of the app bar.',
+      undefined,
+    ],
+  ])('%s %j reads "%s" / "%s" with picture %s', (kind, message, title, text, picture) => {
+    const request = messageDialog(kind, message);
+    expect(request).toMatchObject({ title, message: text });
     expect(request.picture !== undefined).toBe(picture !== undefined);
     if (picture !== undefined) {
       // The bundler's asset stub keeps the file name.
       expect(JSON.stringify(request.picture)).toContain(picture.replace('.png', ''));
     }
-    expect(request.icon).toEqual(crown ? { family: 'FontAwesome5', name: 'crown' } : undefined);
+    // The crown comes with a win's picture only.
+    expect(request.icon).toEqual(picture !== undefined ? { family: 'FontAwesome5', name: 'crown' } : undefined);
     expect(request.buttons).toEqual([{ label: 'Okay', value: 'okay' }]);
   });
 
   it('gives the two teams different pictures', () => {
-    expect(messageDialog('Team A Wins', '').picture).not.toEqual(messageDialog('Team B Wins', '').picture);
+    expect(messageDialog('hotPotato', { kind: 'win', team: 'A' }).picture).not.toEqual(
+      messageDialog('hotPotato', { kind: 'win', team: 'B' }).picture,
+    );
   });
 });
 

@@ -1,25 +1,19 @@
 // Game feature: the game screens' message, win and quit dialogs.
 import { palette } from '../core/theme/palette';
 import type { DialogPresenter, DialogRequest } from '../ui/dialogTypes';
-import { WIN_TITLES } from './rules';
-
+import { messageTexts, WIN_PICTURES, type GameKind } from './presentation';
+import type { GameMessage } from './rules';
 
 export const GAME_IN_PROGRESS = {
   title: 'Game in Progress',
   message: 'Are you sure you would like to quit?',
 } as const;
 
-const WIN_PICTURES: Readonly<Record<string, number>> = {
-  [WIN_TITLES.A]: require('../../assets/images/blue.png'),
-  [WIN_TITLES.B]: require('../../assets/images/red.png'),
-};
-
-/** The one-button message dialog; a win title brings its team's picture and the crown. */
-export function messageDialog(title: string, message: string): DialogRequest {
-  const picture = WIN_PICTURES[title];
+/** The one-button message dialog; a win brings its team's picture and the crown. */
+export function messageDialog(kind: GameKind, message: GameMessage): DialogRequest {
+  const picture = message.kind === 'win' ? WIN_PICTURES[message.team] : undefined;
   return {
-    title,
-    message,
+    ...messageTexts(kind, message),
     picture,
     icon: picture !== undefined ? { family: 'FontAwesome5', name: 'crown' } : undefined,
     buttons: [{ label: 'Okay', value: 'okay' }],
@@ -27,8 +21,8 @@ export function messageDialog(title: string, message: string): DialogRequest {
 }
 
 /** Shows a message dialog without waiting for it. */
-export function showMessage(dialogs: DialogPresenter, title: string, message: string): void {
-  void dialogs.show(messageDialog(title, message));
+export function showMessage(dialogs: DialogPresenter, kind: GameKind, message: GameMessage): void {
+  void dialogs.show(messageDialog(kind, message));
 }
 
 /** "Game in Progress": true only for "Yes"; "No" or any other way of closing it is false. */

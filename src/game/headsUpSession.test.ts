@@ -169,7 +169,7 @@ describe('the start countdown', () => {
     h.session.pressStartStop();
     expect(h.dialogs).toEqual([]);
     h.clock.advance(1000);
-    expect(h.view()).toMatchObject({ countingDown: false, game: { phase: 'running', buttonFace: { label: 'Stop' } } });
+    expect(h.view()).toMatchObject({ countingDown: false, game: { phase: 'running' } });
     expect(['Cow', 'Pig', 'Hen']).toContain(h.view().game.topCardText);
     await flush();
     expect(h.played()).toContain('countdown_short.mp3');

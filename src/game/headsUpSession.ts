@@ -1,40 +1,26 @@
-// One opening of the Heads Up screen, without React: it owns the game, the start countdown, the
-// tilt lock, the readings, its sounds and timers, its rating prompt and its advertisement flow.
-import type { AppServices } from '../core/services';
-import type {
-  AccelerometerReading,
-  ArrowKey,
-  MotionAccess,
-  Orientation,
-  PlatformPorts,
-  ScreenTurn,
-} from '../platform/types';
-import { confirmLeaveWithDeckChange, confirmQuit, showMessage } from './gameDialogs';
+// One opening of the Heads Up screen: the shared game shell with the start countdown, the tilt
+// readings and their lock, the arrow keys and tap targets that stand in for tilting, and the
+// handover between the teams.
+import type { AccelerometerReading, ArrowKey, MotionAccess, ScreenTurn } from '../platform/types';
+import { confirmLeaveWithDeckChange } from './gameDialogs';
 import {
-  ALL_ORIENTATIONS,
-  gameSessionDeps,
-  PORTRAIT_ORIENTATIONS,
+  GameSession,
+  LANDSCAPE_ORIENTATIONS,
   type GameSessionDeps,
   type SessionOptions,
   type SessionScreen,
-} from './hotPotatoSession';
-import { createInterstitialFlow, type InterstitialFlow } from './interstitial';
-import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
-import { CLICK_START, Game, HEADS_UP_RULES, runEffects, type GameEffect, type GameView, type Team } from './rules';
-import { createSoundStep, HEADS_UP_SETUP, setUpGame, type SetupOutcome } from './setup';
-import { SoundEffects } from './SoundEffects';
+} from './gameSession';
+import { CLICK_START, HEADS_UP_RULES, type GameView, type Team } from './rules';
+import { HEADS_UP_SETUP } from './setup';
 import { isUsableReading, TILT_LOCK_MS, tiltAsHeld, type Tilt } from './tilt';
-import { runTurnEnd } from './turnEnd';
 
-export const LANDSCAPE_ORIENTATIONS: readonly Orientation[] = ['landscapeRight', 'landscapeLeft'];
+export { LANDSCAPE_ORIENTATIONS, type ThrowSide } from './gameSession';
 export const HOLD_PHONE_TO_HEAD = 'Hold Phone to Head';
 /** The start countdown ticks once a second from 3; the turn begins on the fourth tick. */
 export const COUNTDOWN_TICK_MS = 1000;
 const COUNTDOWN_FROM = 3;
 /** Without a usable reading this long after the first turn begins, taps and keys take over. */
 export const MOTION_WAIT_MS = 1000;
-
-export type ThrowSide = 'left' | 'right';
 
 /**
  * How the player marks words: 'waiting' until a usable reading arrives or the first turn has run a
@@ -58,35 +44,11 @@ export interface HeadsUpView {
   readonly turnSideways: boolean;
 }
 
-export interface HeadsUpSessionDeps extends GameSessionDeps {
-  ports: GameSessionDeps['ports'] & Pick<PlatformPorts, 'accelerometer' | 'keyboard'>;
-  /** Analytics: the set-up logs an event named after the deck. */
-  logEvent: (name: string) => void;
-}
+/** Heads Up needs nothing beyond what every game session has. */
+export type HeadsUpSessionDeps = GameSessionDeps;
+export { gameSessionDeps as headsUpSessionDeps } from './gameSession';
 
-export function headsUpSessionDeps(services: AppServices): HeadsUpSessionDeps {
-  return {
-    ...gameSessionDeps(services),
-    ports: services.platform,
-    logEvent: (name) => void services.analytics.logEvent(name),
-  };
-}
-
-type TimerSlot = 'turn' | 'tick' | 'lock' | 'motion';
-
-export class HeadsUpSession {
-  readonly game: Game;
-  private readonly sounds: SoundEffects;
-  private readonly interstitial: InterstitialFlow;
-  private prompt: RatingPrompt | null = null;
-  private setup: Promise<SetupOutcome<RatingPrompt>> | null = null;
-  private readonly setTimer: (callback: () => void, ms: number) => unknown;
-  private readonly clearTimer: (handle: unknown) => void;
-  private readonly timers: Record<TimerSlot, unknown> = { turn: null, tick: null, lock: null, motion: null };
-  private readonly listeners = new Set<() => void>();
-  private view: HeadsUpView | null = null;
-  private thrower: ((side: ThrowSide) => boolean) | null = null;
-
+export class HeadsUpSession extends GameSession<HeadsUpView> {
   private isTeamATurn = true;
   private startCountdownActive = false;
   private countdown = 0;
@@ -100,131 +62,32 @@ export class HeadsUpSession {
   /** The card in flight carried the word that won the game: it must not come back. */
   private wonCardInFlight = false;
   private access: MotionAccess | null = null;
-  private closed = false;
 
-  constructor(
-    private readonly deps: HeadsUpSessionDeps,
-    deck: string | readonly string[],
-    private readonly screen: SessionScreen,
-    options: SessionOptions = {},
-  ) {
-    const { ports, reportCrash } = deps;
-    this.game = new Game(deck, { reportCrash, variant: HEADS_UP_RULES });
-    this.game.subscribe(this.changed);
-    this.sounds = new SoundEffects(ports.audio, ports.log);
-    // An advertisement shows only over the start countdown; one that loads at any other time is
-    // released unseen.
-    this.interstitial = createInterstitialFlow({
-      ads: ports.ads,
-      platform: ports.name,
-      adUnits: ports.adUnits,
-      log: ports.log,
-      onLoaded: () => this.startCountdownActive && !this.closed,
-    });
-    this.screenTurn = ports.accelerometer.screenTurn();
-    this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
-    this.clearTimer = options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
-  }
-
-  getView = (): HeadsUpView => {
-    this.view ??= this.buildView();
-    return this.view;
-  };
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /**
-   * Runs the creation's advertisement decision (at the initial rate of 0.5) and starts the set-up,
-   * once; later calls return the same result.
-   */
-  setUp(): Promise<SetupOutcome<RatingPrompt>> {
-    if (this.setup) return this.setup;
-    const { ports, settings, reportCrash, logEvent } = this.deps;
-    this.interstitial.maybeLoadInterstitial(this.game.snapshot.adRate);
-    this.setup = setUpGame(
-      this.game,
+  constructor(deps: HeadsUpSessionDeps, deck: string | readonly string[], screen: SessionScreen, options: SessionOptions = {}) {
+    super(
+      deps,
+      deck,
+      screen,
       {
-        settings,
-        log: ports.log,
-        reportCrash,
-        logEvent,
-        createRatingPrompt: ratingPromptFactory(ports),
+        kind: 'headsUp',
+        variant: HEADS_UP_RULES,
+        setup: HEADS_UP_SETUP,
+        sounds: ['correct', 'skip', 'win'],
+        // An advertisement shows only over the start countdown; one that loads at any other time is
+        // released unseen.
+        showLoadedAd: () => this.startCountdownActive && !this.closed,
+        orientations: LANDSCAPE_ORIENTATIONS,
       },
-      [
-        ...HEADS_UP_SETUP,
-        // Last, so the cards show once the first Start can be heard at once.
-        createSoundStep((timerChoice) => this.sounds.preload(timerChoice, ['correct', 'skip', 'win']), {
-          setTimer: this.setTimer,
-          clearTimer: this.clearTimer,
-        }),
-      ],
-    ).then((outcome) => {
-      if (outcome.status === 'ready') {
-        this.prompt = outcome.ratingPrompt;
-      }
-      return outcome;
-    });
-    return this.setup;
-  }
-
-  /**
-   * The screen has opened: landscape orientations, lifecycle notices, the readings and the arrow
-   * keys. Returns what closing does: nothing runs afterwards, and a phone goes back to portrait.
-   */
-  open(): () => void {
-    const { ports } = this.deps;
-    this.requestOrientations(LANDSCAPE_ORIENTATIONS);
-    const unsubscribeLifecycle = ports.lifecycle.subscribe((state) => {
-      if (state === 'paused') this.pause();
-    });
-    const unsubscribeReadings = ports.accelerometer.subscribe(this.onReading);
-    const unsubscribeTurn = ports.accelerometer.subscribeScreenTurn((turn) => {
-      this.screenTurn = turn;
-      this.changed();
-    });
-    this.screenTurn = ports.accelerometer.screenTurn();
-    const unsubscribeKeys = ports.keyboard.subscribeArrows(this.onArrow);
-    return () => {
-      this.close();
-      unsubscribeLifecycle();
-      unsubscribeReadings();
-      unsubscribeTurn();
-      unsubscribeKeys();
-      // A tablet is left free to turn, as the Hot Potato screen leaves it.
-      this.requestOrientations(ports.screen.isTablet() ? ALL_ORIENTATIONS : PORTRAIT_ORIENTATIONS);
-    };
-  }
-
-  /** Ends the game for good: no timer fires and no sound plays afterwards. Safe to call again. */
-  close(): void {
-    if (this.closed) return;
-    (Object.keys(this.timers) as TimerSlot[]).forEach((slot) => this.cancel(slot));
-    this.startCountdownActive = false;
-    this.run(this.game.close());
-    this.sounds.release();
-    this.closed = true;
-    this.thrower = null;
-    this.listeners.clear();
-  }
-
-  /** The card stack's programmatic throw; the screen binds it while the stack is shown. */
-  bindStack(thrower: (side: ThrowSide) => boolean): () => void {
-    this.thrower = thrower;
-    return () => {
-      if (this.thrower === thrower) this.thrower = null;
-    };
+      options,
+    );
+    this.screenTurn = deps.ports.accelerometer.screenTurn();
   }
 
   /**
    * The Start/Stop button: "Deck Not Downloaded", the stop confirmation, or the start countdown.
    * A countdown also asks for motion access, which iOS browsers grant only during a press.
    */
-  pressStartStop = (): void => {
+  override pressStartStop = (): void => {
     if (this.closed || this.startCountdownActive) return;
     if (this.game.startStopAction() !== 'begin') {
       this.run(this.game.pressStartStop());
@@ -250,8 +113,71 @@ export class HeadsUpSession {
   markSkip = (): void => this.mark('skip');
 
   /** The quit question: true for "Change Deck" or "Yes". */
-  confirmLeave(): Promise<boolean> {
+  override confirmLeave(): Promise<boolean> {
     return confirmLeaveWithDeckChange(this.screen.dialogs);
+  }
+
+  /** The creation's advertisement decision, at the initial rate of 0.5. */
+  protected override beforeSetUp(): void {
+    this.interstitial.maybeLoadInterstitial(this.game.snapshot.adRate);
+  }
+
+  /** The readings and the way the screen is turned. */
+  protected override listen(): (() => void)[] {
+    const { accelerometer } = this.deps.ports;
+    const unsubscribers = [
+      accelerometer.subscribe(this.onReading),
+      accelerometer.subscribeScreenTurn((turn) => {
+        this.screenTurn = turn;
+        this.changed();
+      }),
+    ];
+    this.screenTurn = accelerometer.screenTurn();
+    return unsubscribers;
+  }
+
+  /** Up or right: correct; down or left: pass. Keys are used only while a turn runs. */
+  protected override onArrow(key: ArrowKey): boolean {
+    if (this.game.getView().phase !== 'running') return false;
+    this.mark(key === 'up' || key === 'right' ? 'correct' : 'skip');
+    return true;
+  }
+
+  /** The app went to the background: a countdown or a turn stops; the points stay. */
+  protected override pause(): void {
+    this.cancelCountdown();
+    super.pause();
+  }
+
+  /** The other team plays the next turn. */
+  protected override turnTimedOut(turn: number): void {
+    const effects = this.game.onTimerDone(turn);
+    if (effects.length > 0) {
+      this.isTeamATurn = !this.isTeamATurn;
+      this.changed();
+    }
+    this.run(effects);
+  }
+
+  protected override beforeConfirmedStop(): void {
+    this.cancelCountdown();
+  }
+
+  protected override onClose(): void {
+    this.startCountdownActive = false;
+  }
+
+  protected buildView(): HeadsUpView {
+    const input: InputMode = this.motionSeen ? 'tilt' : this.motionOverdue ? 'taps' : 'waiting';
+    return {
+      game: this.game.getView(),
+      team: this.isTeamATurn ? 'A' : 'B',
+      countingDown: this.startCountdownActive,
+      locked: this.tiltLocked,
+      input,
+      tapsNotice: input === 'taps' ? this.tapsNotice() : null,
+      turnSideways: this.motionSeen && this.screenTurn === 'portrait',
+    };
   }
 
   private readonly onReading = (reading: AccelerometerReading): void => {
@@ -268,13 +194,6 @@ export class HeadsUpSession {
     if (tilt !== null) this.mark(tilt);
   };
 
-  /** Up or right: correct; down or left: pass. Keys are used only while a turn runs. */
-  private readonly onArrow = (key: ArrowKey): boolean => {
-    if (this.closed || this.game.getView().phase !== 'running') return false;
-    this.mark(key === 'up' || key === 'right' ? 'correct' : 'skip');
-    return true;
-  };
-
   /** Throws the card off on the playing team's side, plays its sound and, for a correct, scores. */
   private mark(tilt: Tilt): void {
     if (this.closed || this.tiltLocked || this.game.getView().phase !== 'running') return;
@@ -284,7 +203,7 @@ export class HeadsUpSession {
       this.changed();
     });
     const team: Team = this.isTeamATurn ? 'A' : 'B';
-    const thrown = this.thrower?.(team === 'A' ? 'left' : 'right') ?? false;
+    const thrown = this.throwTop(team === 'A' ? 'left' : 'right');
     if (tilt === 'correct') {
       void this.sounds.playCorrect();
       // The point's change notice also carries the lock.
@@ -344,102 +263,9 @@ export class HeadsUpSession {
     this.changed();
   }
 
-  /** The app went to the background: a countdown or a turn stops; the points stay. */
-  private pause(): void {
-    if (this.closed) return;
-    this.cancelCountdown();
-    this.run(this.game.onAppPaused());
-  }
-
-  private turnTimedOut(turn: number): void {
-    const effects = this.game.onTimerDone(turn);
-    if (effects.length > 0) {
-      // The other team plays the next turn.
-      this.isTeamATurn = !this.isTeamATurn;
-      this.changed();
-    }
-    this.run(effects);
-  }
-
-  private run(effects: readonly GameEffect[]): void {
-    const { dialogs, theme } = this.screen;
-    const { sounds, game } = this;
-    runEffects(effects, {
-      playCountdown: ({ timerChoice }) => void sounds.playCountdownFor(timerChoice),
-      playWin: () => void sounds.playWin(),
-      playTyping: () => void sounds.playTyping(),
-      stopSound: () => void sounds.stop(),
-      startTurnTimer: ({ delayMs, turn }) => this.start('turn', delayMs, () => this.turnTimedOut(turn)),
-      cancelTurnTimer: () => this.cancel('turn'),
-      showMessage: ({ title, message }) => showMessage(dialogs, title, message),
-      confirmStop: () => {
-        void confirmQuit(dialogs).then((yes) => {
-          if (!yes || this.closed) return;
-          this.cancelCountdown();
-          this.run(game.confirmStop());
-        });
-      },
-      showToast: ({ text }) => this.screen.toast.showToast(text),
-      turnEnded: ({ adRate }) => {
-        if (!this.prompt) return;
-        void runTurnEnd({
-          prompt: this.prompt,
-          screen: { dialogs, theme },
-          interstitial: this.interstitial,
-          adRate,
-          log: this.deps.ports.log,
-        });
-      },
-    });
-  }
-
-  private buildView(): HeadsUpView {
-    const input: InputMode = this.motionSeen ? 'tilt' : this.motionOverdue ? 'taps' : 'waiting';
-    return {
-      game: this.game.getView(),
-      team: this.isTeamATurn ? 'A' : 'B',
-      countingDown: this.startCountdownActive,
-      locked: this.tiltLocked,
-      input,
-      tapsNotice: input === 'taps' ? this.tapsNotice() : null,
-      turnSideways: this.motionSeen && this.screenTurn === 'portrait',
-    };
-  }
-
   private tapsNotice(): string {
     const reason = this.access === 'denied' ? 'Motion access is off' : 'No motion sensor';
     const keys = this.deps.ports.name === 'web' ? ', or use the arrow keys' : '';
     return `${reason}: tap Correct or Pass${keys}`;
-  }
-
-  private readonly changed = (): void => {
-    this.view = null;
-    if (this.closed) return;
-    this.listeners.forEach((listener) => listener());
-  };
-
-  private start(slot: TimerSlot, ms: number, fire: () => void): void {
-    this.cancel(slot);
-    if (this.closed) return;
-    const handle = this.setTimer(() => {
-      if (this.timers[slot] !== handle) return;
-      this.timers[slot] = null;
-      fire();
-    }, ms);
-    this.timers[slot] = handle;
-  }
-
-  private cancel(slot: TimerSlot): void {
-    const handle = this.timers[slot];
-    if (handle !== null) this.clearTimer(handle);
-    this.timers[slot] = null;
-  }
-
-  /** A refused orientation request changes nothing on screen; it only reaches the diagnostic log. */
-  private requestOrientations(orientations: readonly Orientation[]): void {
-    const { ports } = this.deps;
-    ports.screen.setOrientations(orientations).catch((error: unknown) => {
-      ports.log(`Could not set the screen orientations: ${error instanceof Error ? error.message : String(error)}`);
-    });
   }
 }

@@ -1,19 +1,17 @@
 import {
   CLICK_START,
-  DECK_NOT_DOWNLOADED,
   formatWord,
   Game,
   leavingNeedsConfirmation,
   HEADS_UP_RULES,
-  POINTS_DURING_TURN_TOAST,
-  TIMER_DONE,
   type GameEffect,
   type GameVariant,
   type SetupFields,
 } from './rules';
+import { startStopFace } from './presentation';
 
-const START = { label: 'Start', color: 0xff2196f3 };
-const STOP = { label: 'Stop', color: 0xfff44336 };
+const START = { label: 'Start', color: '#2196f3' };
+const STOP = { label: 'Stop', color: '#f44336' };
 const STOP_EFFECTS: GameEffect[] = [{ type: 'stopSound' }, { type: 'cancelTurnTimer' }];
 
 /** A game whose set-up has finished with the words in the given (already shuffled) order. */
@@ -27,7 +25,7 @@ function readyGame(
   game.applySetup({ wordCount: words.length, timerChoice: 2, turnSeconds: 50, pointsToWin: 3, adRate: 0.25, ...fields });
   game.buildCardTexts();
   game.finishSetup({ status: 'ready', playable: game.isPlayable });
-  return { game, crashes, top: () => game.getView().topCardText, face: () => game.getView().buttonFace };
+  return { game, crashes, top: () => game.getView().topCardText, face: () => startStopFace(game.getView().phase === 'running') };
 }
 
 describe('formatWord', () => {
@@ -81,7 +79,7 @@ describe('drawing words', () => {
     const { game, crashes } = readyGame(['solo']);
     expect(game.snapshot.cardTexts.slice(1)).toEqual(Array(750).fill('Solo'));
     expect(crashes).toEqual([]);
-    expect(game.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
+    expect(game.pressStartStop()).toEqual([{ type: 'showMessage', message: { kind: 'deckNotDownloaded' } }]);
   });
 
   it('drops texts with two or more spaces in Heads Up', () => {
@@ -150,7 +148,7 @@ describe('turns', () => {
     expect(top()).toBe('W4');
 
     expect(game.onTimerDone(2)).toEqual([
-      { type: 'showMessage', ...TIMER_DONE },
+      { type: 'showMessage', message: { kind: 'timerDone' } },
       { type: 'turnEnded', adRate: 0.25 },
     ]);
     expect([top(), face(), game.snapshot.pointsA, game.snapshot.pointsB]).toEqual([CLICK_START, START, 0, 0]);
@@ -171,11 +169,11 @@ describe('turns', () => {
 
   it('answers "Deck Not Downloaded" while setting up and when the deck is not playable', () => {
     const pending = new Game('Animals', { reportCrash: () => {} });
-    expect(pending.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
+    expect(pending.pressStartStop()).toEqual([{ type: 'showMessage', message: { kind: 'deckNotDownloaded' } }]);
     expect(pending.getView().cardArea).toBe('loading');
 
     const { game: oneEmptyWord } = readyGame(['']);
-    expect(oneEmptyWord.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
+    expect(oneEmptyWord.pressStartStop()).toEqual([{ type: 'showMessage', message: { kind: 'deckNotDownloaded' } }]);
     expect(oneEmptyWord.snapshot.phase === 'running').toBe(false);
 
     // A set-up that failed after the words were counted shows the warning and does not play.
@@ -184,7 +182,7 @@ describe('turns', () => {
     failed.buildCardTexts();
     failed.finishSetup({ status: 'failed', error: new Error('no preferences') });
     expect(failed.getView().cardArea).toBe('warning');
-    expect(failed.pressStartStop()).toEqual([{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }]);
+    expect(failed.pressStartStop()).toEqual([{ type: 'showMessage', message: { kind: 'deckNotDownloaded' } }]);
   });
 
   it('stops a running turn when the app is paused and keeps the scores', () => {
@@ -231,7 +229,7 @@ describe('points and wins', () => {
   it('gives points only between turns', () => {
     const { game } = readyGame(['w1', 'w2']);
     game.pressStartStop();
-    expect(game.addPoint('A')).toEqual([{ type: 'showToast', text: POINTS_DURING_TURN_TOAST }]);
+    expect(game.addPoint('A')).toEqual([{ type: 'showToast', toast: 'pointsDuringTurn' }]);
     expect(game.snapshot.pointsA).toBe(0);
     game.onTimerDone();
     expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
@@ -250,7 +248,7 @@ describe('points and wins', () => {
     expect(game.addPoint('B')).toEqual([
       { type: 'playTyping' },
       { type: 'playWin' },
-      { type: 'showMessage', title: 'Team B Wins', message: 'Team B has won!' },
+      { type: 'showMessage', message: { kind: 'win', team: 'B' } },
       ...STOP_EFFECTS,
     ]);
     expect([game.snapshot.pointsA, game.snapshot.pointsB, top(), face()]).toEqual([0, 0, CLICK_START, START]);
@@ -259,7 +257,7 @@ describe('points and wins', () => {
 
     expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
     game.addPoint('A');
-    expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', title: 'Team A Wins', message: 'Team A has won!' });
+    expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', message: { kind: 'win', team: 'A' } });
 
     // The next turn opens on a word.
     game.pressStartStop();
@@ -272,7 +270,7 @@ describe('points and wins', () => {
     game.applySetup({ wordCount: 2, timerChoice: 1, turnSeconds: 41, pointsToWin: 3 });
     game.buildCardTexts();
     game.finishSetup({ status: 'ready', playable: true });
-    expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', title: 'Team A Wins', message: 'Team A has won!' });
+    expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', message: { kind: 'win', team: 'A' } });
     expect([game.snapshot.pointsA, game.snapshot.pointsB]).toEqual([0, 0]);
   });
 
@@ -282,7 +280,7 @@ describe('points and wins', () => {
     game.onThrow();
     expect(game.scorePoint('A')).toEqual([
       { type: 'playWin' },
-      { type: 'showMessage', title: 'Team A Wins', message: 'Great job Team A!' },
+      { type: 'showMessage', message: { kind: 'win', team: 'A' } },
       ...STOP_EFFECTS,
     ]);
     expect([top(), (game.snapshot.phase === 'running'), game.snapshot.pointsA]).toEqual([CLICK_START, false, 0]);

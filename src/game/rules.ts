@@ -1,8 +1,7 @@
 // The game rules both game screens share: the state of one game, the word draw and its display
 // form, turns, points and wins. Plain TypeScript with no timers, sounds or dialogs of its own: every
-// operation changes the state and returns the effects the screen must carry out, in order.
-
-import { ARGB } from '../core/theme/palette';
+// operation changes the state and returns the effects the screen must carry out, in order. The rules
+// name messages and notices; their words, the button faces and the colours are the presentation's.
 
 export type Team = 'A' | 'B';
 
@@ -13,61 +12,28 @@ export const CARD_DRAWS = 750;
 /** The turn length of a timer choice outside 1..3. */
 export const DEFAULT_TURN_SECONDS = 41;
 
-/** Entry 0 while no turn runs, entry 1 while a turn runs. Colours are ARGB. */
-export const BUTTON_FACES = {
-  labels: ['Start', 'Stop'],
-  colors: [ARGB.blue, ARGB.red],
-} as const;
+/** A one-button message the screen shows; its words come from the game's presentation. */
+export type GameMessage =
+  | { readonly kind: 'deckNotDownloaded' }
+  | { readonly kind: 'timerDone' }
+  | { readonly kind: 'win'; readonly team: Team };
 
-export interface ButtonFace {
-  readonly label: string;
-  /** ARGB. */
-  readonly color: number;
-}
-
-const FACES: readonly ButtonFace[] = [0, 1].map((entry) => ({
-  label: BUTTON_FACES.labels[entry],
-  color: BUTTON_FACES.colors[entry],
-}));
-
-export function buttonFace(isRunning: boolean): ButtonFace {
-  return FACES[isRunning ? 1 : 0];
-}
-
-export interface MessageTexts {
-  readonly title: string;
-  readonly message: string;
-}
-
-export const DECK_NOT_DOWNLOADED: MessageTexts = {
-  title: 'Deck Not Downloaded',
-  message:
-    'Internet connection is required for downloading decks. You can check the status of the download in the top right of the app bar.',
-};
-
-export const TIMER_DONE: MessageTexts = { title: 'Timer Done', message: 'Timer has expired!' };
-
-export const WIN_TITLES: Readonly<Record<Team, string>> = { A: 'Team A Wins', B: 'Team B Wins' };
-
-export const POINTS_DURING_TURN_TOAST = 'Unable to add points while game is in progress';
+/** A short notice the screen shows. */
+export type GameToast = 'pointsDuringTurn';
 
 /** What differs between the game screens in the shared rules. */
 export interface GameVariant {
   /** Whether a drawn word (in display form) becomes a card. */
   keepCard(text: string): boolean;
-  /** The win dialog's message for each team. */
-  readonly winMessages: Readonly<Record<Team, string>>;
 }
 
 export const HOT_POTATO_RULES: GameVariant = {
   keepCard: () => true,
-  winMessages: { A: 'Team A has won!', B: 'Team B has won!' },
 };
 
 /** Heads Up shows no phrase of three or more words: a text with two or more spaces is dropped. */
 export const HEADS_UP_RULES: GameVariant = {
   keepCard: (text) => text.indexOf(' ') === text.lastIndexOf(' '),
-  winMessages: { A: 'Great job Team A!', B: 'Team B brought the heat!' },
 };
 
 /**
@@ -102,10 +68,10 @@ export type GameEffect =
   | { readonly type: 'startTurnTimer'; readonly delayMs: number; readonly turn: number }
   | { readonly type: 'cancelTurnTimer' }
   /** The one-button message dialog; not waited for. */
-  | { readonly type: 'showMessage'; readonly title: string; readonly message: string }
+  | { readonly type: 'showMessage'; readonly message: GameMessage }
   /** The "Game in Progress" dialog; on "Yes" call `confirmStop()`. */
   | { readonly type: 'confirmStop' }
-  | { readonly type: 'showToast'; readonly text: string }
+  | { readonly type: 'showToast'; readonly toast: GameToast }
   /** A turn's time is up: register a rating-prompt use, then the prompt or the interstitial decision. */
   | { readonly type: 'turnEnded'; readonly adRate: number };
 
@@ -149,7 +115,6 @@ export interface GameView {
   readonly cardCount: number;
   readonly cardIndex: number;
   readonly topCardText: string;
-  readonly buttonFace: ButtonFace;
   readonly phase: GamePhase;
   readonly pointsA: number;
   readonly pointsB: number;
@@ -340,7 +305,7 @@ export class Game {
     if (this.closed) return NO_EFFECTS;
     switch (this.startStopAction()) {
       case 'notDownloaded':
-        return [{ type: 'showMessage', ...DECK_NOT_DOWNLOADED }];
+        return [{ type: 'showMessage', message: { kind: 'deckNotDownloaded' } }];
       case 'confirmStop':
         return [{ type: 'confirmStop' }];
       case 'begin':
@@ -377,7 +342,7 @@ export class Game {
     this.s.running = false;
     this.notify();
     return [
-      { type: 'showMessage', ...TIMER_DONE },
+      { type: 'showMessage', message: { kind: 'timerDone' } },
       { type: 'turnEnded', adRate: this.s.adRate },
     ];
   }
@@ -395,7 +360,7 @@ export class Game {
   /** A tap on a team's score (Hot Potato): points only between turns. */
   addPoint(team: Team): readonly GameEffect[] {
     if (this.closed) return NO_EFFECTS;
-    if (this.s.running) return [{ type: 'showToast', text: POINTS_DURING_TURN_TOAST }];
+    if (this.s.running) return [{ type: 'showToast', toast: 'pointsDuringTurn' }];
     return [{ type: 'playTyping' }, ...this.scorePoint(team)];
   }
 
@@ -419,7 +384,7 @@ export class Game {
     this.notify();
     return [
       { type: 'playWin' },
-      { type: 'showMessage', title: WIN_TITLES[team], message: this.variant.winMessages[team] },
+      { type: 'showMessage', message: { kind: 'win', team } },
       ...STOP_EFFECTS,
     ];
   }
@@ -502,7 +467,6 @@ export class Game {
       cardCount: s.cardTexts.length,
       cardIndex: s.cardIndex,
       topCardText: s.cardTexts[s.cardIndex] ?? '',
-      buttonFace: buttonFace(s.running),
       phase,
       pointsA: s.pointsA,
       pointsB: s.pointsB,

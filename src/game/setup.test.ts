@@ -4,7 +4,7 @@ import type { DocumentData } from '../backend/types';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { createAppServices } from '../core/services';
 import { RADIO_KEY, TIMES_OPEN_KEY, POINTS_KEY, SettingsRepository } from '../services/SettingsRepository';
-import { CLICK_START, DECK_NOT_DOWNLOADED, Game, HEADS_UP_RULES, type GameEffect } from './rules';
+import { CLICK_START, Game, HEADS_UP_RULES, type GameEffect } from './rules';
 import { HEADS_UP_SETUP, setUpGame, shuffle } from './setup';
 
 interface HarnessOptions {
@@ -62,7 +62,7 @@ function harness(options: HarnessOptions = {}) {
 }
 
 const ANIMALS = { animals: { words: ['cat', 'dog', 'sea lion'] } };
-const DECK_NOT_DOWNLOADED_EFFECT: GameEffect = { type: 'showMessage', ...DECK_NOT_DOWNLOADED };
+const DECK_NOT_DOWNLOADED_EFFECT: GameEffect = { type: 'showMessage', message: { kind: 'deckNotDownloaded' } };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Hot Potato set-up', () => {

@@ -3,4 +3,4 @@
 // page loads).
 export { HeadsUpPage } from '../game/HeadsUpPage';
 export { HotPotatoPage } from '../game/HotPotatoPage';
-export { loadPageFonts } from '../game/gameScreen';
+export { loadPageFonts } from '../game/GameFrame';

@@ -1,0 +1,316 @@
+// The shell both games run in, without React: one opening of a game screen. It owns the game, its
+// sounds, its named timers, its rating prompt and advertisement flow, the screen's orientations and
+// lifecycle notices, the arrow keys, the programmatic card throw, and the effect handlers both games
+// share. Hot Potato and Heads Up extend it with only what differs.
+import type { AppServices } from '../core/services';
+import type { Color } from '../core/theme/colors';
+import type { ArrowKey, Orientation, PlatformPorts } from '../platform/types';
+import type { DialogPresenter, ToastPresenter } from '../ui/dialogTypes';
+import { confirmQuit, showMessage } from './gameDialogs';
+import { createInterstitialFlow, type InterstitialFlow, type InterstitialFlowOptions } from './interstitial';
+import { toastText, type GameKind } from './presentation';
+import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
+import { Game, runEffects, type EffectHandlers, type GameEffect, type GameVariant } from './rules';
+import { createSoundStep, setUpGame, type SetupOutcome, type SetupSettings, type SetupStep } from './setup';
+import { SoundEffects, type ShortSound } from './SoundEffects';
+import { runTurnEnd } from './turnEnd';
+
+export const ALL_ORIENTATIONS: readonly Orientation[] = ['portraitUp', 'portraitDown', 'landscapeRight', 'landscapeLeft'];
+export const PORTRAIT_ORIENTATIONS: readonly Orientation[] = ['portraitUp', 'portraitDown'];
+export const LANDSCAPE_ORIENTATIONS: readonly Orientation[] = ['landscapeRight', 'landscapeLeft'];
+
+/** What the session shows its dialogs and toasts with. */
+export interface SessionScreen {
+  dialogs: DialogPresenter;
+  toast: ToastPresenter;
+  /** The current look; the rating prompt takes its accent colour. */
+  theme: { readonly accentColor: Color };
+}
+
+/** What a game session uses of the app's services. */
+export interface GameSessionDeps {
+  ports: Pick<
+    PlatformPorts,
+    | 'name'
+    | 'audio'
+    | 'ads'
+    | 'adUnits'
+    | 'screen'
+    | 'lifecycle'
+    | 'preferences'
+    | 'storeReview'
+    | 'log'
+    | 'keyboard'
+    | 'accelerometer'
+  >;
+  settings: SetupSettings;
+  reportCrash: (error: unknown) => void;
+  /** Analytics: the Heads Up set-up logs an event named after the deck. */
+  logEvent: (name: string) => void;
+}
+
+export function gameSessionDeps({ platform, settings, analytics }: AppServices): GameSessionDeps {
+  return {
+    ports: platform,
+    settings,
+    reportCrash: (error) => analytics.reportCrash(error),
+    logEvent: (name) => void analytics.logEvent(name),
+  };
+}
+
+export interface SessionOptions {
+  /** One-shot timers; the system's unless a test brings its own. */
+  setTimer?: (callback: () => void, ms: number) => unknown;
+  clearTimer?: (handle: unknown) => void;
+}
+
+/** Where a card can be thrown off the stack. */
+export type ThrowSide = 'left' | 'right';
+
+/** What one game brings to the shell. */
+export interface GameConfig {
+  readonly kind: GameKind;
+  readonly variant: GameVariant;
+  /** The set-up order; the shell adds the sound step at its end. */
+  readonly setup: readonly SetupStep[];
+  /** The short sounds loaded with the countdown of the timer choice. */
+  readonly sounds: readonly ShortSound[];
+  /** Whether an advertisement that has loaded may show now. */
+  readonly showLoadedAd: InterstitialFlowOptions['onLoaded'];
+  readonly orientations: readonly Orientation[];
+  /** How long a toast stays, in seconds; the toast's own default when absent. */
+  readonly toastSeconds?: number;
+}
+
+/**
+ * One game screen's session; `View` is what its screen draws, rebuilt after every change. After
+ * `close()` nothing runs and nobody is notified.
+ */
+export abstract class GameSession<View> {
+  readonly game: Game;
+  protected readonly sounds: SoundEffects;
+  protected readonly interstitial: InterstitialFlow;
+  protected closed = false;
+  private prompt: RatingPrompt | null = null;
+  private setup: Promise<SetupOutcome<RatingPrompt>> | null = null;
+  private readonly setTimer: (callback: () => void, ms: number) => unknown;
+  private readonly clearTimer: (handle: unknown) => void;
+  private readonly timers = new Map<string, unknown>();
+  private readonly listeners = new Set<() => void>();
+  private view: View | null = null;
+  private thrower: ((side: ThrowSide) => boolean) | null = null;
+
+  protected constructor(
+    protected readonly deps: GameSessionDeps,
+    deck: string | readonly string[],
+    protected readonly screen: SessionScreen,
+    private readonly config: GameConfig,
+    options: SessionOptions = {},
+  ) {
+    const { ports, reportCrash } = deps;
+    this.game = new Game(deck, { reportCrash, variant: config.variant });
+    this.game.subscribe(this.changed);
+    this.sounds = new SoundEffects(ports.audio, ports.log);
+    this.interstitial = createInterstitialFlow({
+      ads: ports.ads,
+      platform: ports.name,
+      adUnits: ports.adUnits,
+      log: ports.log,
+      onLoaded: config.showLoadedAd,
+    });
+    this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
+    this.clearTimer = options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
+  }
+
+  getView = (): View => {
+    this.view ??= this.buildView();
+    return this.view;
+  };
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Starts the set-up once; later calls return the same result. */
+  setUp(): Promise<SetupOutcome<RatingPrompt>> {
+    if (this.setup) return this.setup;
+    const { ports, settings, reportCrash, logEvent } = this.deps;
+    this.beforeSetUp();
+    this.setup = setUpGame(
+      this.game,
+      { settings, log: ports.log, reportCrash, logEvent, createRatingPrompt: ratingPromptFactory(ports) },
+      [
+        ...this.config.setup,
+        // Last, so the cards show once the first Start can be heard at once.
+        createSoundStep((timerChoice) => this.sounds.preload(timerChoice, this.config.sounds), {
+          setTimer: this.setTimer,
+          clearTimer: this.clearTimer,
+        }),
+      ],
+    ).then((outcome) => {
+      if (outcome.status === 'ready') this.prompt = outcome.ratingPrompt;
+      return outcome;
+    });
+    return this.setup;
+  }
+
+  /**
+   * The screen has opened: its orientations, lifecycle notices, the arrow keys and whatever the
+   * game listens to. Returns what closing does: nothing runs afterwards, and a phone goes back to
+   * portrait while a tablet is left free to turn.
+   */
+  open(): () => void {
+    const { ports } = this.deps;
+    this.requestOrientations(this.config.orientations);
+    const unsubscribers = [
+      ports.lifecycle.subscribe((state) => {
+        if (state === 'paused' && !this.closed) this.pause();
+      }),
+      ports.keyboard.subscribeArrows((key) => !this.closed && this.onArrow(key)),
+      ...this.listen(),
+    ];
+    return () => {
+      this.close();
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+      this.requestOrientations(ports.screen.isTablet() ? ALL_ORIENTATIONS : PORTRAIT_ORIENTATIONS);
+    };
+  }
+
+  /** Ends the game for good: no timer fires and no sound plays afterwards. Safe to call again. */
+  close(): void {
+    if (this.closed) return;
+    [...this.timers.keys()].forEach((slot) => this.cancel(slot));
+    this.onClose();
+    this.run(this.game.close());
+    this.sounds.release();
+    this.closed = true;
+    this.thrower = null;
+    this.listeners.clear();
+  }
+
+  /** The card stack's programmatic throw; the screen binds it while the stack is shown. */
+  bindStack(thrower: (side: ThrowSide) => boolean): () => void {
+    this.thrower = thrower;
+    return () => {
+      if (this.thrower === thrower) this.thrower = null;
+    };
+  }
+
+  /** The Start/Stop button. */
+  pressStartStop = (): void => {
+    if (!this.closed) this.run(this.game.pressStartStop());
+  };
+
+  /** The quit question: true to leave. */
+  confirmLeave(): Promise<boolean> {
+    return confirmQuit(this.screen.dialogs);
+  }
+
+  // --- what a game adds ---
+
+  protected abstract buildView(): View;
+
+  /** Before the set-up's first step. */
+  protected beforeSetUp(): void {}
+
+  /** Subscriptions of the game's own, ended when the screen closes. */
+  protected listen(): (() => void)[] {
+    return [];
+  }
+
+  /** An arrow key; true when the game used it. */
+  protected onArrow(_key: ArrowKey): boolean {
+    return false;
+  }
+
+  /** The app went to the background: a running turn stops; the points stay. */
+  protected pause(): void {
+    this.run(this.game.onAppPaused());
+  }
+
+  /** The turn timer of `turn` fired. */
+  protected turnTimedOut(turn: number): void {
+    this.run(this.game.onTimerDone(turn));
+  }
+
+  /** The player confirmed stopping the turn, before the rules stop it. */
+  protected beforeConfirmedStop(): void {}
+
+  /** The screen closes, before the rules close the game. */
+  protected onClose(): void {}
+
+  // --- what the games share ---
+
+  /** Throws the top card off on `side`; false when no stack is bound or the stack refused. */
+  protected throwTop(side: ThrowSide): boolean {
+    return this.thrower?.(side) ?? false;
+  }
+
+  protected run(effects: readonly GameEffect[]): void {
+    runEffects(effects, this.handlers);
+  }
+
+  /** Something the view shows has changed. */
+  protected readonly changed = (): void => {
+    this.view = null;
+    if (this.closed) return;
+    this.listeners.forEach((listener) => listener());
+  };
+
+  /** Starts the one-shot timer of `slot`, replacing one that is pending there. */
+  protected start(slot: string, ms: number, fire: () => void): void {
+    this.cancel(slot);
+    if (this.closed) return;
+    const handle = this.setTimer(() => {
+      if (this.timers.get(slot) !== handle) return;
+      this.timers.delete(slot);
+      fire();
+    }, ms);
+    this.timers.set(slot, handle);
+  }
+
+  protected cancel(slot: string): void {
+    const handle = this.timers.get(slot);
+    if (handle !== undefined) this.clearTimer(handle);
+    this.timers.delete(slot);
+  }
+
+  private readonly handlers: EffectHandlers = {
+    playCountdown: ({ timerChoice }) => void this.sounds.playCountdownFor(timerChoice),
+    playWin: () => void this.sounds.playWin(),
+    playTyping: () => void this.sounds.playTyping(),
+    stopSound: () => void this.sounds.stop(),
+    startTurnTimer: ({ delayMs, turn }) => this.start('turn', delayMs, () => this.turnTimedOut(turn)),
+    cancelTurnTimer: () => this.cancel('turn'),
+    showMessage: ({ message }) => showMessage(this.screen.dialogs, this.config.kind, message),
+    confirmStop: () => {
+      void confirmQuit(this.screen.dialogs).then((yes) => {
+        if (!yes || this.closed) return;
+        this.beforeConfirmedStop();
+        this.run(this.game.confirmStop());
+      });
+    },
+    showToast: ({ toast }) => this.screen.toast.showToast(toastText(toast), this.config.toastSeconds),
+    turnEnded: ({ adRate }) => {
+      if (!this.prompt) return;
+      void runTurnEnd({
+        prompt: this.prompt,
+        screen: { dialogs: this.screen.dialogs, theme: this.screen.theme },
+        interstitial: this.interstitial,
+        adRate,
+        log: this.deps.ports.log,
+      });
+    },
+  };
+
+  /** A refused orientation request changes nothing on screen; it only reaches the diagnostic log. */
+  private requestOrientations(orientations: readonly Orientation[]): void {
+    const { ports } = this.deps;
+    ports.screen.setOrientations(orientations).catch((error: unknown) => {
+      ports.log(`Could not set the screen orientations: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  }
+}
