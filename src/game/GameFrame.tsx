@@ -2,21 +2,22 @@
 // life on the page (set-up, open and close, the card stack's throw, the leave question), the title
 // bar, and the card area with its progress indicator, warning icon or cards.
 import { loadAsync } from 'expo-font';
-import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLeaveGuard } from '../core/navigation/PageStack';
+import type { PageNavigation } from '../core/navigation/types';
 import { useServices, type AppServices } from '../core/services';
 import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
 import { AppText } from '../ui/AppText';
-import type { CardStackHandle } from '../ui/CardStack';
+import { CardStack, type CardStackHandle } from '../ui/CardStack';
 import { DialogHost, useDialogs } from '../ui/Dialogs';
 import { FontAwesomeIcon, MaterialIcon } from '../ui/Icon';
 import { ToastHost, useToast } from '../ui/Toast';
 import type { GameSession, SessionScreen } from './gameSession';
 import { POINTS_BLUE } from './presentation';
-import type { CardArea, GameView } from './rules';
+import type { GameView } from './rules';
 
 const TITLE_BAR_HEIGHT = 56;
 
@@ -49,6 +50,7 @@ type ViewOf<Session> = Session extends GameSession<infer View> ? View : never;
  * the system back action and the iOS swipe alike).
  */
 export function useGameSession<Session extends GameSession<{ readonly game: GameView }>>(
+  navigation: PageNavigation,
   create: (services: AppServices, screen: SessionScreen) => Session,
 ) {
   const services = useServices();
@@ -74,19 +76,24 @@ export function useGameSession<Session extends GameSession<{ readonly game: Game
     });
   });
 
-  return { services, session, view, stack };
+  /** What the page frame draws of the session. */
+  const frame = { navigation, session, game: view.game, stack };
+  return { services, session, view, frame };
 }
 
 interface GameFrameProps {
   testID: string;
-  title: string;
-  onBack: () => void;
+  navigation: PageNavigation;
+  session: GameSession<{ readonly game: GameView }>;
+  game: GameView;
+  stack: RefObject<CardStackHandle | null>;
   /** The scores and the Start/Stop button, above the card area. */
   controls: ReactNode;
-  cardArea: CardArea;
   cardAreaHeight: number;
-  /** The card stack and what goes with it, once the deck is ready. */
-  cards: () => ReactNode;
+  /** Whether a swipe throws the top card (a turn of Hot Potato). */
+  swipeable: boolean;
+  /** What goes around the card stack once the deck is ready. */
+  aroundCards?: (cards: ReactNode) => ReactNode;
   /**
    * Centre the card area in the space under the controls, this far below them (Heads Up); without
    * it the card area follows the controls.
@@ -94,18 +101,37 @@ interface GameFrameProps {
   centredBelow?: number;
 }
 
-export function GameFrame({ testID, title, onBack, controls, cardArea, cardAreaHeight, cards, centredBelow }: GameFrameProps) {
+export function GameFrame(props: GameFrameProps) {
+  const { testID, navigation, session, game, stack, controls, cardAreaHeight, swipeable, aroundCards, centredBelow } = props;
+  const { platform } = useServices();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const text = theme.text;
+  // Asked at every build: a browser window can change size.
+  const isTablet = platform.screen.isTablet();
 
   let content;
-  if (cardArea === 'loading') {
+  if (game.cardArea === 'loading') {
     content = <ActivityIndicator size="large" color={POINTS_BLUE} accessibilityLabel="Loading deck" />;
-  } else if (cardArea === 'warning') {
+  } else if (game.cardArea === 'warning') {
     content = <FontAwesomeIcon name="exclamation-circle" size={64} color={text} accessibilityLabel="Deck not playable" />;
   } else {
-    content = cards();
+    const cards = (
+      <CardStack
+        ref={stack}
+        texts={session.game.snapshot.cardTexts}
+        index={game.cardIndex}
+        textFor={() => game.topCardText}
+        enabled={swipeable}
+        onThrow={session.onThrow}
+        fontSize={isTablet ? 80 : 65}
+        maxFontSize={isTablet ? 125 : 85}
+        cardColor={theme.card}
+        textColor={text}
+        testID="card-stack"
+      />
+    );
+    content = aroundCards ? aroundCards(cards) : cards;
   }
   const area = (
     <View style={[styles.cardArea, { height: cardAreaHeight }, centredBelow === undefined && styles.followsControls]} testID="card-area">
@@ -116,11 +142,11 @@ export function GameFrame({ testID, title, onBack, controls, cardArea, cardAreaH
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]} testID={testID}>
       <View style={[styles.bar, { backgroundColor: theme.bar, paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top }]}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
           <MaterialIcon name="arrow-back" size={24} color={text} />
         </Pressable>
         <AppText weight="bold" numberOfLines={1} style={[styles.title, { color: text }]} accessibilityRole="header">
-          {title}
+          {game.deckName}
         </AppText>
       </View>
       {controls}

@@ -7,7 +7,6 @@ import type { PageProps } from '../core/navigation/types';
 import { palette } from '../core/theme/palette';
 import { useTheme } from '../core/theme/ThemeContext';
 import { AppText } from '../ui/AppText';
-import { CardStack } from '../ui/CardStack';
 import { MaterialIcon } from '../ui/Icon';
 import { GameFrame, useGameSession, withGameHosts } from './GameFrame';
 import { gameSessionDeps } from './gameSession';
@@ -16,14 +15,14 @@ import { CORRECT_COLOR, PASS_COLOR, startStopFace } from './presentation';
 import type { Team } from './rules';
 
 function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
-  const { services, session, view, stack } = useGameSession(
+  const { services, session, view, frame } = useGameSession(
+    navigation,
     (appServices, screen) => new HeadsUpSession(gameSessionDeps(appServices), params.deck, screen),
   );
   const game = view.game;
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // Asked at every build: a browser window can change size.
   const isTablet = services.platform.screen.isTablet();
   const gap = isTablet ? 25 : 5;
   const cardAreaHeight = height / (isTablet ? 2.5 : 1.85);
@@ -75,30 +74,16 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
   return (
     <GameFrame
       testID="heads-up-page"
-      title={game.deckName}
-      onBack={() => navigation.goBack()}
+      {...frame}
       controls={controls}
-      cardArea={game.cardArea}
       cardAreaHeight={cardAreaHeight}
+      // The session throws the top card itself; touch never moves the cards on this screen.
+      swipeable={false}
       centredBelow={gap}
-      cards={() => (
+      aroundCards={(cards) => (
         <>
           {/* Hidden, not removed, while the phone is held upright: the pile keeps its place. */}
-          <View style={[styles.stackBox, view.turnSideways && styles.hidden]}>
-            <CardStack
-              ref={stack}
-              texts={session.game.snapshot.cardTexts}
-              index={game.cardIndex}
-              textFor={() => game.topCardText}
-              enabled={false}
-              onThrow={session.onThrow}
-              fontSize={isTablet ? 80 : 65}
-              maxFontSize={isTablet ? 125 : 85}
-              cardColor={theme.card}
-              textColor={text}
-              testID="card-stack"
-            />
-          </View>
+          <View style={[styles.stackBox, view.turnSideways && styles.hidden]}>{cards}</View>
           <TapControls view={view} session={session} textColor={text} />
           {view.turnSideways && <TurnSideways textColor={text} />}
         </>

@@ -7,7 +7,6 @@ import type { PageProps } from '../core/navigation/types';
 import { palette } from '../core/theme/palette';
 import { useTheme } from '../core/theme/ThemeContext';
 import { AppText } from '../ui/AppText';
-import { CardStack } from '../ui/CardStack';
 import { GameFrame, useGameSession, withGameHosts } from './GameFrame';
 import { gameSessionDeps } from './gameSession';
 import { HotPotatoSession } from './hotPotatoSession';
@@ -15,7 +14,8 @@ import { POINTS_BLUE, startStopFace } from './presentation';
 import type { Team } from './rules';
 
 function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
-  const { services, session, view, stack } = useGameSession(
+  const { services, session, view, frame } = useGameSession(
+    navigation,
     (appServices, screen) => new HotPotatoSession(gameSessionDeps(appServices), params.deck, screen),
   );
   const { platform } = services;
@@ -27,7 +27,6 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
   // A phone turned sideways shows the scores as plain text. A browser window is usually wider than
   // tall and cannot be turned, so on the web the scores stay buttons.
   const pointsAsButtons = !landscape || platform.name === 'web';
-  // Asked at every build: a browser window can change size.
   const isTablet = platform.screen.isTablet();
   const cardAreaHeight = height / (landscape ? (isTablet ? 2.5 : 1.85) : isTablet ? 3.5 : 3);
   const text = theme.text;
@@ -93,26 +92,10 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
   return (
     <GameFrame
       testID="hot-potato-page"
-      title={game.deckName}
-      onBack={() => navigation.goBack()}
+      {...frame}
       controls={controls}
-      cardArea={game.cardArea}
       cardAreaHeight={cardAreaHeight}
-      cards={() => (
-        <CardStack
-          ref={stack}
-          texts={session.game.snapshot.cardTexts}
-          index={game.cardIndex}
-          textFor={() => game.topCardText}
-          enabled={game.phase === 'running'}
-          onThrow={session.onThrow}
-          fontSize={isTablet ? 80 : 65}
-          maxFontSize={isTablet ? 125 : 85}
-          cardColor={theme.card}
-          textColor={text}
-          testID="card-stack"
-        />
-      )}
+      swipeable={game.phase === 'running'}
     />
   );
 }

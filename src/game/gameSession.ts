@@ -211,6 +211,9 @@ export abstract class GameSession<View> {
 
   // --- what a game adds ---
 
+  /** A finished throw off the card stack; false sends the card back. */
+  abstract readonly onThrow: () => boolean;
+
   protected abstract buildView(): View;
 
   /** Before the set-up's first step. */

@@ -135,6 +135,14 @@ export function createRatingPromptStep(usesNeeded: number, daysAfterReview: numb
   };
 }
 
+/*
+ * Does the order matter? Partly. Some of it is forced: the timer choice before its seconds, the
+ * words before their shuffle, their count and the card texts, and the openings count read before it
+ * is stored. The rest cannot be seen in play: a step that fails makes the deck unplayable whatever
+ * came before it, and in both orders the openings count is stored only once the words are in, so a
+ * failed deck read never counts as an opening. It shows only in which reads were made before a
+ * failure. Each game keeps its own order; the shell adds the sound step at the end of both.
+ */
 export const HOT_POTATO_SETUP: readonly SetupStep[] = [
   setupSteps.readOpeningsCount,
   setupSteps.readTimerChoice,
