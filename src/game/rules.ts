@@ -3,6 +3,7 @@
 // operation changes the state and returns the effects the screen must carry out, in order.
 
 import { ARGB } from '../core/theme/palette';
+import type { FixedTimerChoice } from '../services/SettingsRepository';
 
 export type Team = 'A' | 'B';
 
@@ -93,7 +94,7 @@ export function isPlayable(wordCount: number | undefined): boolean {
 
 /** What the screen does for the game, in the order given. */
 export type GameEffect =
-  | { readonly type: 'playCountdown'; readonly timerChoice: number }
+  | { readonly type: 'playCountdown'; readonly timerChoice: FixedTimerChoice | undefined }
   | { readonly type: 'playWin' }
   | { readonly type: 'playTyping' }
   /** Stops the current countdown or win sound. */
@@ -173,7 +174,7 @@ export interface GameSnapshot {
   readonly cardTexts: readonly string[];
   /** Index in cardTexts of the card on top of the stack. */
   readonly cardIndex: number;
-  readonly timerChoice: number | undefined;
+  readonly timerChoice: FixedTimerChoice | undefined;
   readonly turnSeconds: number | undefined;
   readonly pointsToWin: number | undefined;
   readonly pointsA: number;
@@ -362,7 +363,7 @@ export class Game {
     this.notify();
     const seconds = this.s.turnSeconds ?? DEFAULT_TURN_SECONDS;
     return [
-      { type: 'playCountdown', timerChoice: this.s.timerChoice ?? 0 },
+      { type: 'playCountdown', timerChoice: this.s.timerChoice },
       { type: 'startTurnTimer', delayMs: seconds * 1000, turn: this.turn },
     ];
   }
