@@ -23,7 +23,7 @@ function deckOf(size) {
 /** The set-up work of the core for a deck that has been read: shuffle, count, build the card texts. */
 function coreSetUp(core, words) {
   const game = new core.Game('Bench', { reportCrash: () => {} });
-  game.applySetup({ words: core.shuffle(words), timerChoice: 1, turnSeconds: 41, pointsToWin: 7 });
+  game.applySetup({ words: core.shuffle(words), timerChoice: '40s', turnSeconds: 41, pointsToWin: 7 });
   game.applySetup({ wordCount: game.snapshot.words.length });
   game.buildCardTexts();
   game.finishSetup({ status: 'ready', playable: game.isPlayable });
@@ -48,7 +48,7 @@ async function timeFullSetUp(core, size, repeats) {
   const settings = {
     getTimesOpened: async () => 0,
     setTimesOpened: async () => {},
-    getTimerChoice: async () => 2,
+    getTimerChoice: async () => '50s',
     secondsForTimerChoice: () => 50,
     getDeckWords: async () => words,
     getAdRate: async () => 0.5,
@@ -95,7 +95,7 @@ function formatsDuringTurn(core) {
     return core.formatWord(text);
   };
   const game = new core.Game(deckOf(1000), { reportCrash: () => {}, format });
-  game.applySetup({ wordCount: 1000, timerChoice: 1, turnSeconds: 41, pointsToWin: 7 });
+  game.applySetup({ wordCount: 1000, timerChoice: '40s', turnSeconds: 41, pointsToWin: 7 });
   game.buildCardTexts();
   game.finishSetup({ status: 'ready', playable: true });
   const atSetUp = calls;

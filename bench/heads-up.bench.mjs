@@ -44,7 +44,7 @@ async function runningSession(mod) {
   const settings = {
     getTimesOpened: async () => 0,
     setTimesOpened: async () => {},
-    getTimerChoice: async () => 1,
+    getTimerChoice: async () => '40s',
     secondsForTimerChoice: () => 41,
     getDeckWords: async () => words,
     getAdRate: async () => 0,

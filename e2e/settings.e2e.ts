@@ -166,15 +166,48 @@ test.describe('settings screen', () => {
     await expect(page.getByRole('button', { name: 'Random' })).toHaveAttribute('aria-pressed', 'false');
   });
 
-  test('stored values out of range show without a fault', async ({ page }) => {
+  test('stored values out of range show as the nearest valid ones, without a fault', async ({ page }) => {
     const errors = watchPageErrors(page);
     await openSettings(page, { POINTS_KEY: 99, RADIO_KEY: 7, GAME_MODE_KEY: 5 });
     await expect(slider(page)).toHaveAttribute('aria-valuenow', '21');
-    for (const name of ['40s', '50s', '60s', 'Random', 'Hot Potato', 'Heads Up']) {
-      await expect(page.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'false');
-    }
+    const pressed = async () => {
+      const names: string[] = [];
+      for (const name of ['40s', '50s', '60s', 'Random', 'Hot Potato', 'Heads Up']) {
+        if ((await page.getByRole('button', { name }).getAttribute('aria-pressed')) === 'true') names.push(name);
+      }
+      return names;
+    };
+    // A timer choice outside 1 to 4 plays as Random; a game mode past the last one as Heads Up.
+    await expect.poll(pressed).toEqual(['Random', 'Heads Up']);
+    expect(await stored(page, 'RADIO_KEY')).toBe(7);
+
+    await page.evaluate(() => localStorage.setItem('RADIO_KEY', '99'));
+    await page.reload();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(page.getByRole('button', { name: 'Random' })).toHaveAttribute('aria-pressed', 'true');
     expect(errors).toEqual([]);
   });
+
+  for (const [points, plays] of [
+    [1_000_000, 21],
+    [0, 1],
+  ] as const) {
+    test(`a stored points to win of ${points} shows and plays as ${plays}`, async ({ page }) => {
+      await openSettings(page, { POINTS_KEY: points });
+      await expect(slider(page)).toHaveAttribute('aria-valuenow', String(plays));
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Animals' }).click();
+      await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+      const give = page.getByRole('button', { name: 'Points A' });
+      for (let point = 1; point < plays; point += 1) {
+        await give.click();
+        await expect(page.getByTestId('points-A')).toHaveText(String(point));
+      }
+      await expect(page.getByRole('dialog', { name: 'Team A Wins' })).toHaveCount(0);
+      await give.click();
+      await expect(page.getByRole('dialog', { name: 'Team A Wins' })).toBeVisible();
+    });
+  }
 
   test('"Rate" logs nothing, "More Games" logs "ultimate", "Contact Us" logs "mail" without parameters', async ({ page }) => {
     await openSettings(page);

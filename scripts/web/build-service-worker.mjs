@@ -6,6 +6,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildSync } from 'esbuild';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
@@ -18,8 +19,6 @@ const ROOT = resolve(HERE, '..', '..');
 
 export const APP_NAME = 'Brimlet';
 export const THEME_COLOR = '#2196f3';
-// The light look's page background, what the app draws first.
-const BACKGROUND_COLOR = '#fafafa';
 // The adaptive icon's own backdrop (app.config.ts).
 const ICON_BACKDROP = '#6C4BD8';
 
@@ -52,7 +51,8 @@ export function webManifest() {
     display: 'standalone',
     // No orientation: the app plays upright and sideways.
     theme_color: THEME_COLOR,
-    background_color: BACKGROUND_COLOR,
+    // The light look's page background, what the app draws first.
+    background_color: firstLookValues().light,
     icons: [
       { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
       { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -69,14 +69,40 @@ const HEAD_TAGS = [
 ];
 
 /**
+ * The keys and page colours of the first look, taken from the app's own theme and settings schema:
+ * src/core/theme/firstLook.ts, bundled and run here.
+ */
+export function firstLookValues() {
+  const { outputFiles } = buildSync({
+    entryPoints: [join(ROOT, 'src', 'core', 'theme', 'firstLook.ts')],
+    bundle: true,
+    platform: 'neutral',
+    format: 'cjs',
+    write: false,
+    logLevel: 'error',
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', outputFiles[0].text)(module, module.exports);
+  return module.exports.FIRST_LOOK;
+}
+
+const VALUES_MARK = '})(FIRST_LOOK_VALUES);';
+
+/** The first-look script with its values written in. */
+export function firstLookScript(values = firstLookValues()) {
+  const template = readFileSync(join(HERE, 'first-look.js'), 'utf8');
+  if (template.split(VALUES_MARK).length !== 2) throw new Error('first-look.js does not end with one call on FIRST_LOOK_VALUES');
+  return template.replace(VALUES_MARK, `})(${JSON.stringify(values)});`);
+}
+
+/**
  * index.html with the first look's script inlined and the manifest, theme colour and registration
  * script linked; kept as is if already done.
  */
 export function linkIntoPage(html) {
   if (html.includes('rel="manifest"')) return html;
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  const firstLook = readFileSync(join(HERE, 'first-look.js'), 'utf8');
-  const tags = [`<script>\n${firstLook}</script>`, ...HEAD_TAGS];
+  const tags = [`<script>\n${firstLookScript()}</script>`, ...HEAD_TAGS];
   return html.replace('</head>', `${tags.map((tag) => `  ${tag}\n`).join('')}</head>`);
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PlatformName } from '../platform/types';
+import type { GameMode } from '../services/SettingsRepository';
 import { displayNameFor, type Deck } from './deck';
 import { DeckListPage } from './DeckListPage';
 import { DeckTile } from './DeckTile';
@@ -119,6 +120,8 @@ describe('tapping a deck tile', () => {
     ['ios', 0, 'Hot Potato'],
     ['ios', null, 'Hot Potato'],
     ['ios', 1, 'Heads Up'],
+    // A stored number past the last mode plays the last one, as it always has.
+    ['ios', 2, 'Heads Up'],
     ['web', 1, 'Heads Up'],
     ['web', 0, 'Hot Potato'],
   ])('on %s with game mode %s opens %s and logs the deck event', async (platform, mode, game) => {
@@ -158,7 +161,7 @@ describe('tapping a deck tile', () => {
 });
 
 describe('openDeck', () => {
-  function fakes(platform: PlatformName, mode: Promise<number>) {
+  function fakes(platform: PlatformName, mode: Promise<GameMode>) {
     const calls: string[] = [];
     const deps: OpenDeckDeps = {
       platform,
@@ -176,13 +179,12 @@ describe('openDeck', () => {
     return { deps, calls };
   }
 
-  it.each<[PlatformName, number, string[]]>([
-    ['android', 1, ['event Movies', 'open HotPotato Movies']],
-    ['ios', 0, ['settings', 'event Movies', 'open HotPotato Movies']],
-    ['ios', 1, ['settings', 'event Movies', 'open HeadsUp Movies']],
-    ['ios', 2, ['settings', 'event Movies', 'open HeadsUp Movies']],
-    ['web', 1, ['settings', 'event Movies', 'open HeadsUp Movies']],
-  ])('on %s with game mode %i runs %j', async (platform, mode, expected) => {
+  it.each<[PlatformName, GameMode, string[]]>([
+    ['android', 'headsUp', ['event Movies', 'open HotPotato Movies']],
+    ['ios', 'hotPotato', ['settings', 'event Movies', 'open HotPotato Movies']],
+    ['ios', 'headsUp', ['settings', 'event Movies', 'open HeadsUp Movies']],
+    ['web', 'headsUp', ['settings', 'event Movies', 'open HeadsUp Movies']],
+  ])('on %s with game mode %s runs %j', async (platform, mode, expected) => {
     const { deps, calls } = fakes(platform, Promise.resolve(mode));
     await openDeck('Movies', deps);
     expect(calls).toEqual(expected);

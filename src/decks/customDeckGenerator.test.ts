@@ -34,12 +34,11 @@ describe('playCustomDeck', () => {
   ]);
 
   it.each([
-    ['android', 1, 'HotPotato'],
-    ['ios', 0, 'HotPotato'],
-    ['ios', 1, 'HeadsUp'],
-    ['ios', 7, 'HeadsUp'],
-    ['web', 1, 'HeadsUp'],
-  ] as const)('on %s with game mode %i opens %s with the merged list', async (platform, mode, screen) => {
+    ['android', 'headsUp', 'HotPotato'],
+    ['ios', 'hotPotato', 'HotPotato'],
+    ['ios', 'headsUp', 'HeadsUp'],
+    ['web', 'headsUp', 'HeadsUp'],
+  ] as const)('on %s with game mode %s opens %s with the merged list', async (platform, mode, screen) => {
     const openGame = jest.fn();
     const getGameMode = jest.fn(async () => mode);
     await playCustomDeck(lists, { platform, settings: { getGameMode }, openGame });
@@ -51,7 +50,7 @@ describe('playCustomDeck', () => {
 
   it('does nothing without entries, and opens nothing when the game mode cannot be read', async () => {
     const openGame = jest.fn();
-    await playCustomDeck(new Map(), { platform: 'ios', settings: { getGameMode: async () => 0 }, openGame });
+    await playCustomDeck(new Map(), { platform: 'ios', settings: { getGameMode: async () => 'hotPotato' as const }, openGame });
     await expect(
       playCustomDeck(lists, { platform: 'ios', settings: { getGameMode: () => Promise.reject(new Error('no store')) }, openGame }),
     ).rejects.toThrow('no store');

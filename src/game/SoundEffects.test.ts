@@ -54,7 +54,7 @@ const summary = (fake: FakePlatform) =>
 
 type Play = (sounds: SoundEffects) => Promise<void>;
 const countdown: Play = (sounds) => sounds.playShortCountdown();
-const countdownForChoice: Play = (sounds) => sounds.playCountdownFor(3);
+const countdownForChoice: Play = (sounds) => sounds.playCountdownFor('60s');
 const win: Play = (sounds) => sounds.playWin();
 const correct: Play = (sounds) => sounds.playCorrect();
 const skip: Play = (sounds) => sounds.playSkip();
@@ -62,17 +62,17 @@ const typing: Play = (sounds) => sounds.playTyping();
 
 describe('SoundEffects', () => {
   it.each([
-    [1, 'countdown_short.mp3'],
-    [2, 'countdown_mix.mp3'],
-    [3, 'countdown_reg.mp3'],
-  ] as const)('timer choice %i plays %s', async (choice, file) => {
+    ['40s', 'countdown_short.mp3'],
+    ['50s', 'countdown_mix.mp3'],
+    ['60s', 'countdown_reg.mp3'],
+  ] as const)('timer choice %s plays %s', async (choice, file) => {
     const { fake, sounds } = setup();
     await sounds.playCountdownFor(choice);
     expect(fake.players.map((player) => player.name)).toEqual([file]);
     expect(fake.players[0].playing).toBe(true);
   });
 
-  it.each([0, 4, 5, -1, 2.5])('timer choice %p plays nothing', async (choice) => {
+  it.each([undefined, 'random'] as const)('timer choice %p plays nothing', async (choice) => {
     const { fake, sounds } = setup();
     await sounds.playCountdownFor(choice);
     expect(fake.players).toEqual([]);
@@ -382,7 +382,7 @@ describe('SoundEffects', () => {
       sounds.release();
       await Promise.all([
         sounds.playShortCountdown(),
-        sounds.playCountdownFor(2),
+        sounds.playCountdownFor('50s'),
         sounds.playWin(),
         sounds.playCorrect(),
         sounds.playSkip(),
@@ -425,13 +425,13 @@ describe('preloading', () => {
 
   it("makes a player ahead for the timer choice's countdown and each named sound, and a play uses it", async () => {
     const { fake, sounds } = setup();
-    sounds.preload(2, ['correct', 'skip']);
+    sounds.preload('50s', ['correct', 'skip']);
     await flush();
     expect(fake.loadedSounds).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3']);
     expect(names(fake.players)).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3']);
     expect(fake.players.some((player) => player.playing)).toBe(false);
 
-    await sounds.playCountdownFor(2);
+    await sounds.playCountdownFor('50s');
     await flush();
     // The prepared player plays; a new one waits for the next countdown.
     expect(fake.players[0].playing).toBe(true);
@@ -442,7 +442,7 @@ describe('preloading', () => {
 
   it('overlapping plays of one file each get a player of their own', async () => {
     const { fake, sounds } = setup();
-    sounds.preload(0, ['correct']);
+    sounds.preload(undefined, ['correct']);
     await flush();
     await Promise.all([sounds.playCorrect(), sounds.playCorrect()]);
     await flush();
@@ -453,7 +453,7 @@ describe('preloading', () => {
 
   it('lets the prepared players go at release and prepares nothing afterwards', async () => {
     const { fake, sounds } = setup();
-    sounds.preload(3, ['skip', 'win']);
+    sounds.preload('60s', ['skip', 'win']);
     await flush();
     sounds.release();
     expect(fake.players.map(({ name, released }) => ({ name, released }))).toEqual([
@@ -461,7 +461,7 @@ describe('preloading', () => {
       { name: 'skip.mp3', released: true },
       { name: 'win_sound.mp3', released: true },
     ]);
-    sounds.preload(1, ['correct']);
+    sounds.preload('40s', ['correct']);
     await sounds.playCorrect();
     await flush();
     expect(fake.players).toHaveLength(3);
@@ -469,7 +469,7 @@ describe('preloading', () => {
 
   it('a release while a file still loads prepares no player for it', async () => {
     const { fake, sounds, loadAll } = heldSetup({ loads: true });
-    sounds.preload(1, []);
+    sounds.preload('40s', []);
     sounds.release();
     await loadAll();
     expect(fake.players).toEqual([]);
@@ -478,11 +478,11 @@ describe('preloading', () => {
   it('forgets a failed preload, so the play tries the file again', async () => {
     const { fake, sounds } = setup();
     fake.failSoundLoad = true;
-    sounds.preload(1, []);
+    sounds.preload('40s', []);
     await flush();
     expect(fake.logLines).toEqual([]);
     fake.failSoundLoad = false;
-    await sounds.playCountdownFor(1);
+    await sounds.playCountdownFor('40s');
     expect(fake.players[0]).toMatchObject({ name: 'countdown_short.mp3', playing: true });
   });
 
@@ -500,7 +500,7 @@ describe('preloading', () => {
       },
     };
     const sounds = new SoundEffects(audio, fake.log);
-    sounds.preload(0, ['skip']);
+    sounds.preload(undefined, ['skip']);
     await flush();
     expect(fake.logLines).toEqual(['Could not prepare skip.mp3: no audio device']);
     await sounds.playSkip();

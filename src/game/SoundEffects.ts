@@ -1,5 +1,6 @@
 // Game feature: the game's seven sounds over the audio port.
 import type { AudioPort, LoadedSound, SoundName, SoundPlayer } from '../platform/types';
+import type { TimerChoice } from '../services/SettingsRepository';
 
 const FULL = 1;
 const QUARTER = 0.25;
@@ -14,10 +15,10 @@ const PRELOADED: Readonly<Record<ShortSound, SoundName>> = {
   typing: 'type.mp3',
 };
 
-const COUNTDOWN_FOR_TIMER_CHOICE: Readonly<Record<number, SoundName>> = {
-  1: 'countdown_short.mp3',
-  2: 'countdown_mix.mp3',
-  3: 'countdown_reg.mp3',
+const COUNTDOWN_FOR_TIMER_CHOICE: Readonly<Partial<Record<TimerChoice, SoundName>>> = {
+  '40s': 'countdown_short.mp3',
+  '50s': 'countdown_mix.mp3',
+  '60s': 'countdown_reg.mp3',
 };
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -98,9 +99,9 @@ export class SoundEffects {
    * Resolves once the countdown's player can start at once, or its file failed to load (the turn
    * then plays without it); at once when the timer choice has no countdown. Never rejects.
    */
-  preload(timerChoice: number, others: readonly ShortSound[]): Promise<void> {
+  preload(timerChoice: TimerChoice | undefined, others: readonly ShortSound[]): Promise<void> {
     if (this.released) return Promise.resolve();
-    const countdown = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
+    const countdown = timerChoice && COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
     const names: SoundName[] = others.map((other) => PRELOADED[other]);
     if (countdown) names.unshift(countdown);
     const made = names.map((name) => {
@@ -111,9 +112,9 @@ export class SoundEffects {
     return made[0].then((player) => player?.whenReady()).catch(() => {});
   }
 
-  /** The countdown of a timer choice: 1 short, 2 mixed, 3 regular; any other choice plays nothing. */
-  playCountdownFor(timerChoice: number): Promise<void> {
-    const name = COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
+  /** The countdown of a timer choice: 40s short, 50s mixed, 60s regular; no choice plays nothing. */
+  playCountdownFor(timerChoice: TimerChoice | undefined): Promise<void> {
+    const name = timerChoice && COUNTDOWN_FOR_TIMER_CHOICE[timerChoice];
     return name ? this.play(name, FULL, 'countdown') : Promise.resolve();
   }
 

@@ -89,7 +89,7 @@ describe('HotPotatoSession', () => {
     expect(outcome).toMatchObject({ status: 'ready', playable: true });
     // The sounds of the first turn are loading before Start is pressed.
     await flush();
-    const countdown = ['countdown_short.mp3', 'countdown_mix.mp3', 'countdown_reg.mp3'][h.session.game.snapshot.timerChoice! - 1];
+    const countdown = { '40s': 'countdown_short.mp3', '50s': 'countdown_mix.mp3', '60s': 'countdown_reg.mp3' }[h.session.game.snapshot.timerChoice!];
     expect([...h.platform.loadedSounds].sort()).toEqual([countdown, 'type.mp3', 'win_sound.mp3'].sort());
     // Their players are made ahead; none has played.
     expect(h.platform.players.map((player) => player.name).sort()).toEqual([countdown, 'type.mp3', 'win_sound.mp3'].sort());

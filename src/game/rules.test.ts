@@ -22,7 +22,7 @@ function readyGame(
 ) {
   const crashes: unknown[] = [];
   const game = new Game(words, { reportCrash: (error) => crashes.push(error), ...options });
-  game.applySetup({ wordCount: words.length, timerChoice: 2, turnSeconds: 50, pointsToWin: 3, adRate: 0.25, ...fields });
+  game.applySetup({ wordCount: words.length, timerChoice: '50s', turnSeconds: 50, pointsToWin: 3, adRate: 0.25, ...fields });
   game.buildCardTexts();
   game.finishSetup({ status: 'ready', playable: game.isPlayable });
   return { game, crashes, top: () => game.getView().topCardText, face: () => startStopFace(game.getView().phase === 'running') };
@@ -121,7 +121,7 @@ describe('turns', () => {
     expect([top(), face()]).toEqual([CLICK_START, START]);
 
     expect(game.pressStartStop()).toEqual([
-      { type: 'playCountdown', timerChoice: 2 },
+      { type: 'playCountdown', timerChoice: '50s' },
       { type: 'startTurnTimer', delayMs: 50_000, turn: 1 },
     ]);
     expect([top(), face(), (game.getView().phase === 'running')]).toEqual(['W1', STOP, true]);
@@ -137,7 +137,7 @@ describe('turns', () => {
 
     // The word on top when the turn stopped opens the next one.
     expect(game.pressStartStop()).toEqual([
-      { type: 'playCountdown', timerChoice: 2 },
+      { type: 'playCountdown', timerChoice: '50s' },
       { type: 'startTurnTimer', delayMs: 50_000, turn: 2 },
     ]);
     expect(top()).toBe('W3');
@@ -267,7 +267,7 @@ describe('points and wins', () => {
   it('lets points given while the deck loads count towards a win once the points to win are known', () => {
     const game = new Game(['w1', 'w2'], { reportCrash: () => {} });
     for (let tap = 0; tap < 4; tap += 1) expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
-    game.applySetup({ wordCount: 2, timerChoice: 1, turnSeconds: 41, pointsToWin: 3 });
+    game.applySetup({ wordCount: 2, timerChoice: '40s', turnSeconds: 41, pointsToWin: 3 });
     game.buildCardTexts();
     game.finishSetup({ status: 'ready', playable: true });
     expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', message: { kind: 'win', team: 'A' } });

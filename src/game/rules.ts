@@ -3,6 +3,8 @@
 // operation changes the state and returns the effects the screen must carry out, in order. The rules
 // name messages and notices; their words, the button faces and the colours are the presentation's.
 
+import type { FixedTimerChoice } from '../services/SettingsRepository';
+
 export type Team = 'A' | 'B';
 
 export const CLICK_START = 'Click Start';
@@ -59,7 +61,7 @@ export function isPlayable(wordCount: number | undefined): boolean {
 
 /** What the screen does for the game, in the order given. */
 export type GameEffect =
-  | { readonly type: 'playCountdown'; readonly timerChoice: number }
+  | { readonly type: 'playCountdown'; readonly timerChoice: FixedTimerChoice | undefined }
   | { readonly type: 'playWin' }
   | { readonly type: 'playTyping' }
   /** Stops the current countdown or win sound. */
@@ -138,7 +140,7 @@ export interface GameSnapshot {
   readonly cardTexts: readonly string[];
   /** Index in cardTexts of the card on top of the stack. */
   readonly cardIndex: number;
-  readonly timerChoice: number | undefined;
+  readonly timerChoice: FixedTimerChoice | undefined;
   readonly turnSeconds: number | undefined;
   readonly pointsToWin: number | undefined;
   readonly pointsA: number;
@@ -327,7 +329,7 @@ export class Game {
     this.notify();
     const seconds = this.s.turnSeconds ?? DEFAULT_TURN_SECONDS;
     return [
-      { type: 'playCountdown', timerChoice: this.s.timerChoice ?? 0 },
+      { type: 'playCountdown', timerChoice: this.s.timerChoice },
       { type: 'startTurnTimer', delayMs: seconds * 1000, turn: this.turn },
     ];
   }

@@ -83,14 +83,14 @@ describe('Hot Potato set-up', () => {
     expect(game.snapshot.words).toEqual(['dog', 'sea lion', 'cat']);
     expect(game.snapshot.cardTexts.slice(0, 5)).toEqual([CLICK_START, 'Dog', 'Sea Lion', 'Cat', 'Dog']);
     expect(game.snapshot.cardTexts).toHaveLength(751);
-    expect(game.snapshot).toMatchObject({ wordCount: 3, timerChoice: 3, turnSeconds: 61, pointsToWin: 5, adRate: 0.25 });
+    expect(game.snapshot).toMatchObject({ wordCount: 3, timerChoice: '60s', turnSeconds: 61, pointsToWin: 5, adRate: 0.25 });
     expect(h.stored(TIMES_OPEN_KEY)).toBe('5');
     expect(h.crashes()).toEqual([]);
     expect(game.getView().cardArea).toBe('cards');
 
     // The first turn shows the first shuffled word.
     expect(game.pressStartStop()).toEqual([
-      { type: 'playCountdown', timerChoice: 3 },
+      { type: 'playCountdown', timerChoice: '60s' },
       { type: 'startTurnTimer', delayMs: 61_000, turn: 1 },
     ]);
     expect(game.getView().topCardText).toBe('Dog');

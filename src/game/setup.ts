@@ -1,6 +1,6 @@
 // A game screen's set-up: one asynchronous sequence of steps, each waiting for the one before.
 // The steps are shared; each screen has its own order of them.
-import type { SettingsRepository } from '../services/SettingsRepository';
+import type { FixedTimerChoice, SettingsRepository } from '../services/SettingsRepository';
 import type { Game } from './rules';
 
 export type SetupSettings = Pick<
@@ -65,7 +65,7 @@ export const setupSteps = {
     game.applySetup({ timerChoice: await deps.settings.getTimerChoice() });
   },
   resolveTurnSeconds: ({ game, deps }) => {
-    game.applySetup({ turnSeconds: deps.settings.secondsForTimerChoice(game.snapshot.timerChoice ?? 0) });
+    game.applySetup({ turnSeconds: deps.settings.secondsForTimerChoice(game.snapshot.timerChoice ?? '40s') });
   },
   /** A catalog deck's words, from the collection named by its display name in lower case. */
   readDeckWords: async ({ game, deps }) => {
@@ -114,7 +114,7 @@ export interface StepTimers {
  * once, so the first Start is heard straight away. Waits at most SOUND_WAIT_MS: on a slow network
  * only the sound comes late. A deck that cannot be played needs no sounds. `prepare` never rejects.
  */
-export function createSoundStep(prepare: (timerChoice: number) => Promise<void>, timers: StepTimers): SetupStep {
+export function createSoundStep(prepare: (timerChoice: FixedTimerChoice | undefined) => Promise<void>, timers: StepTimers): SetupStep {
   return ({ game }) =>
     new Promise<void>((resolve) => {
       if (!game.isPlayable) {
@@ -122,7 +122,7 @@ export function createSoundStep(prepare: (timerChoice: number) => Promise<void>,
         return;
       }
       const cap = timers.setTimer(resolve, SOUND_WAIT_MS);
-      void prepare(game.snapshot.timerChoice ?? 0).then(() => {
+      void prepare(game.snapshot.timerChoice).then(() => {
         timers.clearTimer(cap);
         resolve();
       });

@@ -1,7 +1,15 @@
 import { DocumentStore } from '../backend/local/documentStore';
 import { createLocalBackend } from '../backend/local';
 import { createFakePlatform } from '../platform/testing';
-import { parseRate, SettingsRepository } from './SettingsRepository';
+import {
+  GAME_MODE_KEY,
+  parseRate,
+  POINTS_KEY,
+  RADIO_KEY,
+  SettingsRepository,
+  TIMES_OPEN_KEY,
+  type TimerChoice,
+} from './SettingsRepository';
 
 function setup(random?: () => number) {
   const platform = createFakePlatform();
@@ -22,9 +30,9 @@ describe('SettingsRepository preferences', () => {
   it('reads the defaults on a fresh install and writes nothing', async () => {
     const { repository, platform } = setup(() => 0.5);
     expect(await repository.getPointsToWin()).toBe(7);
-    expect(await repository.getStoredTimerChoice()).toBe(4);
-    expect(await repository.getTimerChoice()).toBe(2);
-    expect(await repository.getGameMode()).toBe(0);
+    expect(await repository.getStoredTimerChoice()).toBe('random');
+    expect(await repository.getTimerChoice()).toBe('50s');
+    expect(await repository.getGameMode()).toBe('hotPotato');
     expect(await repository.getTimesOpened()).toBe(0);
     expect(platform.storage.items.size).toBe(0);
   });
@@ -32,8 +40,8 @@ describe('SettingsRepository preferences', () => {
   it('writes and reads back each setting; another instance sees the same values', async () => {
     const { repository, platform } = setup();
     await repository.setPointsToWin(12);
-    await repository.setTimerChoice(3);
-    await repository.setGameMode(1);
+    await repository.setTimerChoice('60s');
+    await repository.setGameMode('headsUp');
     await repository.setTimesOpened(5);
     const other = new SettingsRepository({
       preferences: platform.preferences,
@@ -41,48 +49,107 @@ describe('SettingsRepository preferences', () => {
       reportCrash: () => {},
       log: () => {},
     });
-    expect([await other.getPointsToWin(), await other.getTimerChoice(), await other.getGameMode(), await other.getTimesOpened()]).toEqual([12, 3, 1, 5]);
+    expect([await other.getPointsToWin(), await other.getTimerChoice(), await other.getGameMode(), await other.getTimesOpened()]).toEqual([
+      12,
+      '60s',
+      'headsUp',
+      5,
+    ]);
+  });
+
+  // Players' stored data relies on these numbers.
+  it.each<[string, (repository: SettingsRepository) => Promise<void>, string]>([
+    ['"40s"', (repository) => repository.setTimerChoice('40s'), '1'],
+    ['"50s"', (repository) => repository.setTimerChoice('50s'), '2'],
+    ['"60s"', (repository) => repository.setTimerChoice('60s'), '3'],
+    ['"Random"', (repository) => repository.setTimerChoice('random'), '4'],
+  ])('stores the timer choice %s as RADIO_KEY %s', async (_, write, text) => {
+    const { repository, platform } = setup();
+    await write(repository);
+    expect(platform.storage.items.get(RADIO_KEY)).toBe(text);
   });
 
   it.each([
-    [0, 1],
-    [0.34, 2],
-    [0.999, 3],
+    ['hotPotato', '0'],
+    ['headsUp', '1'],
+  ] as const)('stores the game mode %s as GAME_MODE_KEY %s', async (mode, text) => {
+    const { repository, platform } = setup();
+    await repository.setGameMode(mode);
+    expect(platform.storage.items.get(GAME_MODE_KEY)).toBe(text);
+  });
+
+  it.each([
+    [0, '40s'],
+    [0.34, '50s'],
+    [0.999, '60s'],
   ])('resolves Random with the draw %s to %s', async (draw, choice) => {
     const { repository } = setup(() => draw);
     expect(await repository.getTimerChoice()).toBe(choice);
   });
 
-  it('returns a stored value outside 1..4 unchanged', async () => {
-    const { repository } = setup();
-    await repository.setTimerChoice(9);
-    expect(await repository.getTimerChoice()).toBe(9);
+  // A stored value outside its range plays as the nearest valid one; a timer choice or game mode
+  // number that names no choice plays as the default, or for the game mode the nearest mode.
+  it.each<[string, string, (repository: SettingsRepository) => Promise<unknown>, unknown]>([
+    [POINTS_KEY, '1000000', (repository) => repository.getPointsToWin(), 21],
+    [POINTS_KEY, '22', (repository) => repository.getPointsToWin(), 21],
+    [POINTS_KEY, '21', (repository) => repository.getPointsToWin(), 21],
+    [POINTS_KEY, '1', (repository) => repository.getPointsToWin(), 1],
+    [POINTS_KEY, '0', (repository) => repository.getPointsToWin(), 1],
+    [POINTS_KEY, '-4', (repository) => repository.getPointsToWin(), 1],
+    [RADIO_KEY, '0', (repository) => repository.getStoredTimerChoice(), 'random'],
+    [RADIO_KEY, '5', (repository) => repository.getStoredTimerChoice(), 'random'],
+    [RADIO_KEY, '99', (repository) => repository.getStoredTimerChoice(), 'random'],
+    [RADIO_KEY, '-1', (repository) => repository.getStoredTimerChoice(), 'random'],
+    [RADIO_KEY, '2', (repository) => repository.getStoredTimerChoice(), '50s'],
+    [GAME_MODE_KEY, '2', (repository) => repository.getGameMode(), 'headsUp'],
+    [GAME_MODE_KEY, '7', (repository) => repository.getGameMode(), 'headsUp'],
+    [GAME_MODE_KEY, '-1', (repository) => repository.getGameMode(), 'hotPotato'],
+    [TIMES_OPEN_KEY, '-3', (repository) => repository.getTimesOpened(), 0],
+    [TIMES_OPEN_KEY, '40', (repository) => repository.getTimesOpened(), 40],
+  ])('reads a stored %s of %s as %p', async (key, text, read, expected) => {
+    const { repository, platform } = setup();
+    platform.storage.items.set(key, text);
+    expect(await read(repository)).toBe(expected);
+    // Reading changes nothing stored.
+    expect(platform.storage.items.get(key)).toBe(text);
+  });
+
+  it('plays a stored timer choice outside 1..4 as Random', async () => {
+    const draws = [0, 0.5, 0.9];
+    const { repository, platform } = setup(() => draws.shift()!);
+    platform.storage.items.set(RADIO_KEY, '99');
+    expect([await repository.getTimerChoice(), await repository.getTimerChoice(), await repository.getTimerChoice()]).toEqual([
+      '40s',
+      '50s',
+      '60s',
+    ]);
   });
 
   it.each([
-    [1, 41],
-    [2, 50],
-    [3, 61],
-    [0, 41],
-    [5, 41],
-    [-1, 41],
-  ])('secondsForTimerChoice(%s) is %s', (choice, seconds) => {
+    ['40s', 41],
+    ['50s', 50],
+    ['60s', 61],
+    // Only untyped code can pass a name that is no choice.
+    ['45s' as TimerChoice, 41],
+  ] as const)('secondsForTimerChoice(%s) is %s', (choice, seconds) => {
     expect(setup().repository.secondsForTimerChoice(choice)).toBe(seconds);
   });
 
-  it('draws a fresh choice for secondsForTimerChoice(4)', () => {
+  it('draws a fresh choice for secondsForTimerChoice("random")', () => {
     const draws = [0.1, 0.5, 0.9];
     const { repository } = setup(() => draws.shift()!);
-    expect([4, 4, 4].map((choice) => repository.secondsForTimerChoice(choice))).toEqual([41, 50, 61]);
+    expect((['random', 'random', 'random'] as const).map((choice) => repository.secondsForTimerChoice(choice))).toEqual([41, 50, 61]);
   });
 
   it('reads a value of the wrong type as absent and fails when the store fails', async () => {
-    const { repository, platform } = setup();
-    platform.storage.items.set('POINTS_KEY', '"nine"');
-    platform.storage.items.set('GAME_MODE_KEY', 'true');
-    platform.storage.items.set('TIMES_OPEN_KEY', 'not json');
+    const { repository, platform } = setup(() => 0);
+    platform.storage.items.set(POINTS_KEY, '"nine"');
+    platform.storage.items.set(RADIO_KEY, '2.5');
+    platform.storage.items.set(GAME_MODE_KEY, 'true');
+    platform.storage.items.set(TIMES_OPEN_KEY, 'not json');
     expect(await repository.getPointsToWin()).toBe(7);
-    expect(await repository.getGameMode()).toBe(0);
+    expect(await repository.getStoredTimerChoice()).toBe('random');
+    expect(await repository.getGameMode()).toBe('hotPotato');
     expect(await repository.getTimesOpened()).toBe(0);
     platform.storage.failReads = true;
     await expect(repository.getPointsToWin()).rejects.toThrow('storage read failed');

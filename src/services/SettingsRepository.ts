@@ -1,19 +1,32 @@
-// Services layer: the game settings on the device and the two values read from the cloud.
+// Services layer: the game settings on the device and the two values read from the cloud. The keys,
+// defaults and ranges of the settings are in settingsSchema.ts; the stored numbers of the timer
+// choice and the game mode are turned into their names here, at the store's edge.
 import type { CloudBackend } from '../backend/types';
 import type { PreferenceProvider, PreferenceStore } from '../platform/types';
+import {
+  choiceOf,
+  codeOf,
+  FIXED_TIMER_CHOICES,
+  GAME_SETTINGS,
+  inRange,
+  type ChoiceSetting,
+  type FixedTimerChoice,
+  type GameMode,
+  type RangeSetting,
+  type TimerChoice,
+} from './settingsSchema';
 
-export const POINTS_KEY = 'POINTS_KEY';
-export const RADIO_KEY = 'RADIO_KEY';
-export const GAME_MODE_KEY = 'GAME_MODE_KEY';
-export const TIMES_OPEN_KEY = 'TIMES_OPEN_KEY';
+export type { FixedTimerChoice, GameMode, TimerChoice } from './settingsSchema';
 
-/** 0 = Hot Potato, 1 = Heads Up. */
-export type GameMode = number;
-export const HOT_POTATO: GameMode = 0;
-export const HEADS_UP: GameMode = 1;
+export const POINTS_KEY = GAME_SETTINGS.pointsToWin.key;
+export const RADIO_KEY = GAME_SETTINGS.timerChoice.key;
+export const GAME_MODE_KEY = GAME_SETTINGS.gameMode.key;
+export const TIMES_OPEN_KEY = GAME_SETTINGS.timesOpened.key;
 
-export const RANDOM_TIMER_CHOICE = 4;
-const SECONDS_BY_CHOICE: Record<number, number> = { 1: 41, 2: 50, 3: 61 };
+export const HOT_POTATO: GameMode = 'hotPotato';
+export const HEADS_UP: GameMode = 'headsUp';
+
+const SECONDS_BY_CHOICE: Readonly<Record<FixedTimerChoice, number>> = { '40s': 41, '50s': 50, '60s': 61 };
 
 export const DEFAULT_AD_RATE = 0.5;
 
@@ -35,29 +48,31 @@ export class SettingsRepository {
     this.random = deps.random ?? Math.random;
   }
 
-  getPointsToWin = () => this.readInt(POINTS_KEY, 7);
+  /** The points to win, kept within 1 to 21. */
+  getPointsToWin = () => this.readInRange(GAME_SETTINGS.pointsToWin);
   setPointsToWin = (points: number) => this.writeInt(POINTS_KEY, points);
 
-  /** The timer choice as stored; 4 ("Random") when absent. */
-  getStoredTimerChoice = () => this.readInt(RADIO_KEY, RANDOM_TIMER_CHOICE);
+  /** The timer choice as stored; "random" when absent or when the stored number names no choice. */
+  getStoredTimerChoice = () => this.readChoice(GAME_SETTINGS.timerChoice);
 
-  /** The timer choice with "Random" resolved to 1, 2 or 3. */
-  async getTimerChoice(): Promise<number> {
+  /** The timer choice with "random" resolved to one of the other three. */
+  async getTimerChoice(): Promise<FixedTimerChoice> {
     const choice = await this.getStoredTimerChoice();
-    return choice === RANDOM_TIMER_CHOICE ? this.randomChoice() : choice;
+    return choice === 'random' ? this.randomChoice() : choice;
   }
 
-  setTimerChoice = (choice: number) => this.writeInt(RADIO_KEY, choice);
+  setTimerChoice = (choice: TimerChoice) => this.writeChoice(GAME_SETTINGS.timerChoice, choice);
 
-  secondsForTimerChoice(choice: number): number {
-    const resolved = choice === RANDOM_TIMER_CHOICE ? this.randomChoice() : choice;
-    return SECONDS_BY_CHOICE[resolved] ?? 41;
+  /** The seconds of a turn; "random" draws a fresh choice. A name that is no choice gets 41. */
+  secondsForTimerChoice(choice: TimerChoice): number {
+    const resolved = choice === 'random' ? this.randomChoice() : choice;
+    return SECONDS_BY_CHOICE[resolved] ?? SECONDS_BY_CHOICE['40s'];
   }
 
-  getGameMode = () => this.readInt(GAME_MODE_KEY, HOT_POTATO);
-  setGameMode = (mode: GameMode) => this.writeInt(GAME_MODE_KEY, mode);
+  getGameMode = () => this.readChoice(GAME_SETTINGS.gameMode);
+  setGameMode = (mode: GameMode) => this.writeChoice(GAME_SETTINGS.gameMode, mode);
 
-  getTimesOpened = () => this.readInt(TIMES_OPEN_KEY, 0);
+  getTimesOpened = () => this.readInRange(GAME_SETTINGS.timesOpened);
   setTimesOpened = (count: number) => this.writeInt(TIMES_OPEN_KEY, count);
 
   /** The "words" of the collection's first document; [""] when the collection is empty. */
@@ -93,8 +108,8 @@ export class SettingsRepository {
     }
   }
 
-  private randomChoice(): number {
-    return Math.floor(this.random() * 3) + 1;
+  private randomChoice(): FixedTimerChoice {
+    return FIXED_TIMER_CHOICES[Math.floor(this.random() * FIXED_TIMER_CHOICES.length)];
   }
 
   private async preferences(): Promise<PreferenceStore> {
@@ -102,8 +117,17 @@ export class SettingsRepository {
     return this.store;
   }
 
-  private async readInt(key: string, fallback: number): Promise<number> {
-    return (await (await this.preferences()).getInt(key)) ?? fallback;
+  // A value of the wrong type reads as absent (the store gives null), so as the default.
+  private async readInRange(setting: RangeSetting): Promise<number> {
+    return inRange(setting, await (await this.preferences()).getInt(setting.key));
+  }
+
+  private async readChoice<C extends string>(setting: ChoiceSetting<C>): Promise<C> {
+    return choiceOf(setting, await (await this.preferences()).getInt(setting.key));
+  }
+
+  private writeChoice<C extends string>(setting: ChoiceSetting<C>, choice: C): Promise<void> {
+    return this.writeInt(setting.key, codeOf(setting, choice));
   }
 
   private async writeInt(key: string, value: number): Promise<void> {

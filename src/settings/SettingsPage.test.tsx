@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../core/theme/palette';
 import type { PlatformName } from '../platform/types';
-import { createHarness, renderPage, settle, type Harness, type HarnessOptions } from '../test/harness';
+import { createHarness, renderPage, type Harness, type HarnessOptions } from '../test/harness';
 import { pointsAt } from './pointsSlider';
 import { SettingsPage } from './SettingsPage';
 
@@ -20,7 +20,7 @@ function harnessWith(stored: Record<string, unknown> = {}, options: HarnessOptio
 
 async function open(harness: Harness) {
   const view = renderPage(harness, () => <SettingsPage />);
-  await settle();
+  await screen.findByText('Settings');
   fireEvent(slider(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SLIDER_WIDTH, height: 48 } } });
   return view;
 }
@@ -64,9 +64,8 @@ describe('SettingsPage', () => {
     renderPage(harness, () => <SettingsPage />);
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Settings')).toBeNull();
-    await settle();
+    await screen.findByText('Settings');
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(screen.getByText('Settings')).toBeTruthy();
     expect(sliderValue()).toBe(7);
     expect(selected('timer')).toEqual(['Random']);
     expect(selected('game-mode')).toEqual(['Hot Potato']);
@@ -84,11 +83,12 @@ describe('SettingsPage', () => {
     expect(harness.platform.systemBarStyles).toEqual(['dark']);
     expect(harness.platform.orientationRequests).toEqual(whileOpen);
     view.unmount();
-    await settle(1);
-    expect(harness.platform.orientationRequests).toEqual([
-      ...whileOpen,
-      ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
-    ]);
+    await waitFor(() =>
+      expect(harness.platform.orientationRequests).toEqual([
+        ...whileOpen,
+        ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
+      ]),
+    );
   });
 
   it.each<[PlatformName, boolean]>([
@@ -126,9 +126,8 @@ describe('SettingsPage', () => {
     const harness = harnessWith({ POINTS_KEY: 10 });
     await open(harness);
     drag(x);
-    await settle(1);
-    expect(stored(harness, 'POINTS_KEY')).toBe(points);
     expect(sliderValue()).toBe(points);
+    await waitFor(() => expect(stored(harness, 'POINTS_KEY')).toBe(points));
   });
 
   it('leaves a vertical scroll that starts on the slider to the page, changing nothing', async () => {
@@ -138,9 +137,11 @@ describe('SettingsPage', () => {
     fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: 102, pageY: 260 } });
     expect(slider().props.onResponderTerminationRequest()).toBe(true);
     fireEvent(slider(), 'responderTerminate', { nativeEvent: {} });
-    await settle(1);
-    expect(stored(harness, 'POINTS_KEY')).toBe(10);
     expect(sliderValue()).toBe(10);
+    // Writes land in the order they start: once a later one has, a points write would have too.
+    fireEvent.press(screen.getByRole('button', { name: '40s' }));
+    await waitFor(() => expect(stored(harness, 'RADIO_KEY')).toBe(1));
+    expect(stored(harness, 'POINTS_KEY')).toBe(10);
   });
 
   it('follows a drag from stop to stop, storing each, with the points above the thumb while held', async () => {
@@ -153,8 +154,7 @@ describe('SettingsPage', () => {
     expect(screen.getByTestId('points-slider-label')).toHaveTextContent('21');
     fireEvent(slider(), 'responderRelease', { nativeEvent: {} });
     expect(screen.queryByTestId('points-slider-label')).toBeNull();
-    await settle(1);
-    expect(stored(harness, 'POINTS_KEY')).toBe(21);
+    await waitFor(() => expect(stored(harness, 'POINTS_KEY')).toBe(21));
   });
 
   it.each([
@@ -190,8 +190,7 @@ describe('SettingsPage', () => {
     expect(screen.getByTestId('points-slider-label')).toHaveTextContent('19');
     fireEvent(slider(), 'blur');
     expect(harness.platform.pressArrow('left')).toBe(false);
-    await settle(1);
-    expect(stored(harness, 'POINTS_KEY')).toBe(19);
+    await waitFor(() => expect(stored(harness, 'POINTS_KEY')).toBe(19));
   });
 
   it.each([
@@ -203,8 +202,7 @@ describe('SettingsPage', () => {
     const harness = harnessWith({ RADIO_KEY: label === 'Random' ? 1 : 4 });
     const view = await open(harness);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await settle(1);
-    expect(stored(harness, 'RADIO_KEY')).toBe(choice);
+    await waitFor(() => expect(stored(harness, 'RADIO_KEY')).toBe(choice));
     view.unmount();
     await open(harness);
     expect(selected('timer')).toEqual([label]);
@@ -214,18 +212,25 @@ describe('SettingsPage', () => {
     const harness = harnessWith({}, { platform: 'ios' });
     await open(harness);
     fireEvent.press(screen.getByRole('button', { name: 'Heads Up' }));
-    await settle(1);
-    expect(stored(harness, 'GAME_MODE_KEY')).toBe(1);
     expect(selected('game-mode')).toEqual(['Heads Up']);
+    await waitFor(() => expect(stored(harness, 'GAME_MODE_KEY')).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Hot Potato' }));
+    await waitFor(() => expect(stored(harness, 'GAME_MODE_KEY')).toBe(0));
   });
 
-  it('shows stored values out of range as far as the widgets can', async () => {
-    const harness = harnessWith({ RADIO_KEY: 7, GAME_MODE_KEY: 5, POINTS_KEY: 99 }, { platform: 'ios' });
+  it.each([
+    [{ RADIO_KEY: 7, GAME_MODE_KEY: 5, POINTS_KEY: 99 }, 21, 'Random', 'Heads Up'],
+    [{ RADIO_KEY: 0, GAME_MODE_KEY: -1, POINTS_KEY: 0 }, 1, 'Random', 'Hot Potato'],
+    [{ RADIO_KEY: 99, POINTS_KEY: 1_000_000 }, 21, 'Random', 'Hot Potato'],
+  ])('shows stored values out of range as the nearest valid ones: %j', async (values, points, timer, mode) => {
+    const harness = harnessWith(values, { platform: 'ios' });
     await open(harness);
-    expect(selected('timer')).toEqual([]);
-    expect(selected('game-mode')).toEqual([]);
-    expect(sliderValue()).toBe(21);
+    expect(sliderValue()).toBe(points);
+    expect(selected('timer')).toEqual([timer]);
+    expect(selected('game-mode')).toEqual([mode]);
     expect(harness.crashes()).toEqual([]);
+    // Nothing is written back: the stored values stay as they were.
+    expect(Object.keys(values).map((key) => stored(harness, key))).toEqual(Object.values(values));
   });
 
   it('turns the look dark at once and stores it, the switch following the model', async () => {
@@ -237,12 +242,11 @@ describe('SettingsPage', () => {
     expect(harness.model.isDarkMode).toBe(true);
     expect(cardColour()).not.toBe('#ffffff');
     expect(StyleSheet.flatten(screen.getByText('Settings').props.style).color).toBe('#ffffff');
-    await settle(1);
-    expect(stored(harness, 'dark_mode')).toBe(true);
+    await waitFor(() => expect(stored(harness, 'dark_mode')).toBe(true));
     // A change made elsewhere shows on the switch too.
     act(() => harness.model.setDarkMode(false));
     expect(screen.getByTestId('dark-mode-switch').props.value).toBe(false);
-    await settle();
+    await waitFor(() => expect(stored(harness, 'dark_mode')).toBe(false));
   });
 
   it('reads the stored settings again on each draw, without the placeholder', async () => {
@@ -252,9 +256,7 @@ describe('SettingsPage', () => {
     harness.platform.storage.items.set('RADIO_KEY', '2');
     act(() => harness.model.setDarkMode(true));
     expect(screen.queryByText('Loading...')).toBeNull();
-    await settle();
-    expect(sliderValue()).toBe(12);
-    expect(selected('timer')).toEqual(['50s']);
+    await waitFor(() => expect([sliderValue(), selected('timer')]).toEqual([12, ['50s']]));
   });
 
   it('shows "App version " alone when the platform gives no version', async () => {
@@ -270,15 +272,15 @@ describe('SettingsPage', () => {
     harness.platform.storage.failWrites = true;
     drag(stopX(4));
     fireEvent.press(screen.getByRole('button', { name: '40s' }));
-    await settle();
+    await waitFor(() =>
+      expect(harness.platform.logLines).toEqual([
+        'Could not store the points to win: storage write failed',
+        'Could not store the timer choice: storage write failed',
+      ]),
+    );
     // The next read finds the old values: the screen shows the settings a game would play with.
-    expect(sliderValue()).toBe(9);
-    expect(selected('timer')).toEqual(['Random']);
+    await waitFor(() => expect([sliderValue(), selected('timer')]).toEqual([9, ['Random']]));
     expect(harness.crashes()).toEqual([]);
-    expect(harness.platform.logLines).toEqual([
-      'Could not store the points to win: storage write failed',
-      'Could not store the timer choice: storage write failed',
-    ]);
     expect(screen.getByText('Settings')).toBeTruthy();
   });
 
@@ -288,8 +290,12 @@ describe('SettingsPage', () => {
     await open(harness);
     expect(sliderValue()).toBe(7);
     expect(selected('timer')).toEqual(['Random']);
+    // A redraw reads again, and fails again, without a second report.
+    const opens = jest.spyOn(harness.platform.preferences, 'open');
     act(() => harness.model.setDarkMode(true));
-    await settle();
+    // The three reads of the settings (the model got its store before the failure began).
+    await waitFor(() => expect(opens).toHaveBeenCalledTimes(3));
+    await act(() => Promise.allSettled(opens.mock.results.map((result) => result.value)));
     expect(harness.crashes()).toEqual(['Error: preference store unavailable']);
   });
 
@@ -300,8 +306,7 @@ describe('SettingsPage', () => {
       const harness = harnessWith();
       await open(harness);
       fireEvent.press(screen.getByRole('button', { name: 'Rate' }));
-      await settle();
-      expect(harness.platform.openedLinks).toEqual(['https://play.example/quillbop']);
+      await waitFor(() => expect(harness.platform.openedLinks).toEqual(['https://play.example/quillbop']));
       expect(events(harness)).toEqual([]);
     });
 
@@ -310,10 +315,9 @@ describe('SettingsPage', () => {
       harness.platform.unopenableLinks.add('https://apps.example/other');
       await open(harness);
       fireEvent.press(screen.getByRole('button', { name: 'More Games' }));
-      await settle();
+      await waitFor(() => expect(harness.platform.logLines).toContain('Could not launch https://apps.example/other'));
       expect(events(harness)).toEqual([{ name: 'ultimate', parameters: { os: 'ios' } }]);
       expect(harness.platform.openedLinks).toEqual([]);
-      expect(harness.platform.logLines).toContain('Could not launch https://apps.example/other');
       expect(screen.getByText('Settings')).toBeTruthy();
     });
 
@@ -321,9 +325,8 @@ describe('SettingsPage', () => {
       const harness = harnessWith();
       await open(harness);
       fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
-      await settle();
+      await waitFor(() => expect(harness.platform.openedLinks).toEqual(['mailto:hello@quillbop.example']));
       expect(events(harness)).toEqual([{ name: 'mail' }]);
-      expect(harness.platform.openedLinks).toEqual(['mailto:hello@quillbop.example']);
     });
 
     it.each([
@@ -333,18 +336,16 @@ describe('SettingsPage', () => {
       const harness = harnessWith();
       await open(harness);
       fireEvent.press(screen.getByRole('button', { name: label }));
-      await settle();
+      await waitFor(() => expect(harness.platform.openedLinks).toEqual([link]));
       expect(events(harness).map((logged) => logged.name)).toEqual([event]);
-      expect(harness.platform.openedLinks).toEqual([link]);
     });
 
     it('"How to Play" logs "show_intro" and opens the introduction', async () => {
       const harness = harnessWith();
       await open(harness);
       fireEvent.press(screen.getByRole('button', { name: 'How to Play' }));
-      await settle();
-      expect(screen.getByText('Introduction page')).toBeTruthy();
-      expect(events(harness)).toEqual([{ name: 'show_intro', parameters: { os: 'android' } }]);
+      await screen.findByText('Introduction page');
+      await waitFor(() => expect(events(harness)).toEqual([{ name: 'show_intro', parameters: { os: 'android' } }]));
     });
   });
 });

@@ -7,6 +7,7 @@ import { ModelListener, useTheme } from '../core/theme/ThemeContext';
 import { settingsShadowStyle } from '../core/theme/looks';
 import { palette } from '../core/theme/palette';
 import type { Orientation } from '../platform/types';
+import { GAME_MODES, TIMER_CHOICES, type GameMode, type TimerChoice } from '../services/settingsSchema';
 import { AppText } from '../ui/AppText';
 import { PressLayer } from '../ui/PressLayer';
 import { Spinner } from '../ui/Spinner';
@@ -16,8 +17,11 @@ import { PlatformSwitch } from './PlatformSwitch';
 import { PointsSlider } from './PointsSlider';
 import { SegmentedSelector, selectorWidth } from './SegmentedSelector';
 
-export const TIMER_LABELS = ['40s', '50s', '60s', 'Random'] as const;
-export const GAME_MODE_LABELS = ['Hot Potato', 'Heads Up'] as const;
+/** The segments' labels, in the schema's order of the choices. */
+const TIMER_LABEL: Record<TimerChoice, string> = { '40s': '40s', '50s': '50s', '60s': '60s', random: 'Random' };
+const GAME_MODE_LABEL: Record<GameMode, string> = { hotPotato: 'Hot Potato', headsUp: 'Heads Up' };
+export const TIMER_LABELS = TIMER_CHOICES.map((choice) => TIMER_LABEL[choice]);
+export const GAME_MODE_LABELS = GAME_MODES.map((mode) => GAME_MODE_LABEL[mode]);
 const TIMER_MIN_WIDTH = 73;
 const GAME_MODE_MIN_WIDTH = 100;
 
@@ -88,10 +92,12 @@ export function SettingsPage() {
     stored(settings.setPointsToWin(pointsToWin), 'the points to win');
   };
   const setTimer = (index: number) => {
-    update({ timerChoice: index + 1 });
-    stored(settings.setTimerChoice(index + 1), 'the timer choice');
+    const timerChoice = TIMER_CHOICES[index];
+    update({ timerChoice });
+    stored(settings.setTimerChoice(timerChoice), 'the timer choice');
   };
-  const setGameMode = (gameMode: number) => {
+  const setGameMode = (index: number) => {
+    const gameMode = GAME_MODES[index];
     update({ gameMode });
     stored(settings.setGameMode(gameMode), 'the game mode');
   };
@@ -129,7 +135,7 @@ export function SettingsPage() {
             <SegmentedSelector
               labels={TIMER_LABELS}
               minSegmentWidth={TIMER_MIN_WIDTH}
-              selectedIndex={shown.timerChoice - 1}
+              selectedIndex={TIMER_CHOICES.indexOf(shown.timerChoice)}
               onSelect={setTimer}
               accessibilityLabel="Timer Length"
               testID="timer-selector"
@@ -161,7 +167,7 @@ export function SettingsPage() {
                 <SegmentedSelector
                   labels={GAME_MODE_LABELS}
                   minSegmentWidth={GAME_MODE_MIN_WIDTH}
-                  selectedIndex={shown.gameMode}
+                  selectedIndex={GAME_MODES.indexOf(shown.gameMode)}
                   onSelect={setGameMode}
                   accessibilityLabel="Game Mode"
                   testID="game-mode-selector"

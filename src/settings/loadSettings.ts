@@ -1,16 +1,21 @@
 // What the settings screen shows, read afresh each time the screen is drawn.
 import type { SettingsRepository } from '../services/SettingsRepository';
+import { GAME_SETTINGS, type GameMode, type TimerChoice } from '../services/settingsSchema';
 
 export interface ShownSettings {
   pointsToWin: number;
-  /** 1 "40s", 2 "50s", 3 "60s", 4 "Random", as stored. */
-  timerChoice: number;
-  gameMode: number;
+  /** As stored, so "random" stays "random". */
+  timerChoice: TimerChoice;
+  gameMode: GameMode;
   appVersion: string;
 }
 
-/** The repository's defaults, shown for a value that cannot be read. */
-export const DEFAULT_SETTINGS: Omit<ShownSettings, 'appVersion'> = { pointsToWin: 7, timerChoice: 4, gameMode: 0 };
+/** The schema's defaults, shown for a value that cannot be read. */
+export const DEFAULT_SETTINGS: Omit<ShownSettings, 'appVersion'> = {
+  pointsToWin: GAME_SETTINGS.pointsToWin.default,
+  timerChoice: GAME_SETTINGS.timerChoice.default,
+  gameMode: GAME_SETTINGS.gameMode.default,
+};
 
 type Reads = Pick<SettingsRepository, 'getPointsToWin' | 'getStoredTimerChoice' | 'getGameMode'>;
 
@@ -24,7 +29,7 @@ export async function loadSettings(
   appVersion: unknown,
   onError: (error: unknown) => void,
 ): Promise<ShownSettings> {
-  const read = async (get: () => Promise<number>, fallback: number) => {
+  const read = async <T,>(get: () => Promise<T>, fallback: T): Promise<T> => {
     try {
       return await get();
     } catch (error) {

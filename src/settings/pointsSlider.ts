@@ -1,7 +1,9 @@
-// The points slider's scale: 21 equal steps from 1 to 21, so 22 stops at 1 + 20k/21.
+// The points slider's scale: 21 equal steps over the range of the points to win (1 to 21, from the
+// settings schema), so 22 stops at 1 + 20k/21.
+import { GAME_SETTINGS } from '../services/settingsSchema';
 
-export const MIN_POINTS = 1;
-export const MAX_POINTS = 21;
+export const MIN_POINTS = GAME_SETTINGS.pointsToWin.min;
+export const MAX_POINTS = GAME_SETTINGS.pointsToWin.max;
 export const DIVISIONS = 21;
 
 /** The stop nearest `fraction` of the track (0 at the left end, 1 at the right). */

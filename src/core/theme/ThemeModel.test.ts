@@ -1,15 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createFakePlatform, type FakePlatform } from '../../platform/testing';
 import { BLACK, WHITE } from './colors';
 import { barColorFor, cardColorFor, DARK_BASE, dialogLookFor, LIGHT_BASE, screenLook, ThemeType, themeTypeName } from './looks';
 import { ThemeModel } from './ThemeModel';
 import { tokensFor } from './tokens';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function loadedModel(stored: Record<string, unknown>, platform: FakePlatform = createFakePlatform()) {
   for (const [key, value] of Object.entries(stored)) platform.storage.items.set(key, JSON.stringify(value));
   const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
-  await settle();
+  await model.loaded;
   return { model, platform };
 }
 
@@ -80,7 +80,7 @@ describe('ThemeModel changes', () => {
     model.addListener(() => calls.push('first'));
     const remove = model.addListener(() => calls.push('second'));
     model.addListener(() => calls.push('third'));
-    await settle();
+    await model.loaded;
     expect(calls).toEqual(['first', 'second', 'third']);
     remove();
     model.setDarkMode(true);
@@ -92,11 +92,10 @@ describe('ThemeModel changes', () => {
     const before = model.look;
     model.setDarkMode(true);
     expect(model.themeType).toBe(ThemeType.dark);
-    await settle();
-    expect(platform.storage.items.get('dark_mode')).toBe('true');
+    await waitFor(() => expect(platform.storage.items.get('dark_mode')).toBe('true'));
 
     const restarted = new ThemeModel({ preferences: platform.preferences, log: platform.log });
-    await settle();
+    await restarted.loaded;
     expect(restarted.isDarkMode).toBe(true);
     expect(restarted.themeType).toBe(ThemeType.dark);
 
@@ -110,7 +109,7 @@ describe('ThemeModel changes', () => {
     const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
     const listener = jest.fn();
     model.addListener(listener);
-    await settle();
+    await model.loaded;
     expect(platform.logLines).toContain('Error Loading Theme...');
     expect(listener).not.toHaveBeenCalled();
     expect(model.themeType).toBe(ThemeType.light);
@@ -121,16 +120,16 @@ describe('ThemeModel changes', () => {
     platform.failPreferenceOpen = true;
     platform.storage.items.set('dark_mode', 'true');
     const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
-    await settle();
+    await model.loaded;
     expect(model.isDarkMode).toBe(false);
     platform.failPreferenceOpen = false;
     model.retryLoad();
-    await settle();
-    expect(model.themeType).toBe(ThemeType.dark);
-    // Once the store is reached, a retry reads nothing more.
+    await waitFor(() => expect(model.themeType).toBe(ThemeType.dark));
+    // Once the store is reached, a retry reads nothing more (a read would start at once).
+    const reads = jest.spyOn(platform.storage, 'getItem');
     platform.storage.items.set('dark_mode', 'false');
     model.retryLoad();
-    await settle();
+    expect(reads).not.toHaveBeenCalled();
     expect(model.isDarkMode).toBe(true);
   });
 
@@ -144,9 +143,8 @@ describe('ThemeModel changes', () => {
     const { model, platform } = await loadedModel({});
     platform.storage.failWrites = true;
     model.setDarkMode(true);
-    await settle();
+    await waitFor(() => expect(platform.logLines.some((line) => line.startsWith('Could not store dark mode'))).toBe(true));
     expect(model.isDarkMode).toBe(true);
-    expect(platform.logLines.some((line) => line.startsWith('Could not store dark mode'))).toBe(true);
   });
 });
 

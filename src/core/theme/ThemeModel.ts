@@ -1,27 +1,29 @@
 // The observable look of the whole app: the theme keys of the preference store, what they select,
-// and change notices. The colour functions live in looks.ts, the screens' named colours in tokens.ts.
+// and change notices. The keys and their defaults are in the settings schema (src/services), the
+// colour functions in looks.ts, the screens' named colours in tokens.ts.
 import type { PreferenceProvider, PreferenceStore } from '../../platform/types';
+import { THEME_SETTINGS } from '../../services/settingsSchema';
 import { BLACK, WHITE, type Color } from './colors';
 import { DARK_BASE, LIGHT_BASE, lookFor, ThemeType, type Look } from './looks';
-import { ARGB } from './palette';
 
+// Keys and values at construction come from the settings schema.
 const DEFAULTS = {
-  darkMode: false,
-  trueBlack: false,
-  customTheme: false,
-  primary: ARGB.blue,
-  accent: ARGB.redAccent,
-  darkAccent: ARGB.greenAccent,
+  darkMode: THEME_SETTINGS.darkMode.default,
+  trueBlack: THEME_SETTINGS.trueBlack.default,
+  customTheme: THEME_SETTINGS.customTheme.default,
+  primary: THEME_SETTINGS.primaryColor.default,
+  accent: THEME_SETTINGS.accentColor.default,
+  darkAccent: THEME_SETTINGS.darkAccentColor.default,
 };
 
 const KEYS = {
-  darkMode: 'dark_mode',
-  trueBlack: 'true_black',
-  customTheme: 'custom_theme',
-  primary: 'primary_color',
-  accent: 'accent_color',
-  darkAccent: 'dark_accent_color',
-} as const;
+  darkMode: THEME_SETTINGS.darkMode.key,
+  trueBlack: THEME_SETTINGS.trueBlack.key,
+  customTheme: THEME_SETTINGS.customTheme.key,
+  primary: THEME_SETTINGS.primaryColor.key,
+  accent: THEME_SETTINGS.accentColor.key,
+  darkAccent: THEME_SETTINGS.darkAccentColor.key,
+};
 
 type Listener = () => void;
 

@@ -16,8 +16,6 @@ function stores(items: Record<string, string>) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the first look', () => {
   it.each([
     [{ dark_mode: 'true' }, ThemeType.dark, DARK_BASE.background],
@@ -32,7 +30,7 @@ describe('the first look', () => {
     const model = new ThemeModel({ preferences: createPreferenceProvider(async, sync), log });
     expect([model.themeType, model.backgroundColor]).toEqual([type, background]);
     const first = model.look;
-    await settle();
+    await model.loaded;
     expect(model.look).toEqual(first);
     expect(log).not.toHaveBeenCalled();
   });
@@ -41,7 +39,7 @@ describe('the first look', () => {
     const { async } = stores({ dark_mode: 'true' });
     const model = new ThemeModel({ preferences: createPreferenceProvider(async, null), log: jest.fn() });
     expect(model.themeType).toBe(ThemeType.light);
-    await settle();
+    await model.loaded;
     expect(model.themeType).toBe(ThemeType.dark);
   });
 
@@ -54,7 +52,7 @@ describe('the first look', () => {
     };
     const model = new ThemeModel({ preferences: createPreferenceProvider(async, refusing), log: jest.fn() });
     expect(model.themeType).toBe(ThemeType.light);
-    await settle();
+    await model.loaded;
     expect(model.themeType).toBe(ThemeType.dark);
   });
 });
