@@ -1,4 +1,4 @@
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform } from '../test/fakePlatform';
 import type { PlatformName } from '../platform/types';
 import { openHomePage, runTrackingStep } from './HomePage';
 

@@ -23,7 +23,7 @@ import { starterDecks } from '../../../content';
 import { createLocalBackend, seedStarterContent } from '../local';
 import { DocumentStore } from '../local/documentStore';
 import type { CatalogEvent, CloudBackend, DocumentData } from '../types';
-import { EMULATOR_PROJECT, FirestoreEmulator, emulatorAvailable, warnEmulatorMissing } from './firestoreEmulator';
+import { EMULATOR_PROJECT, FirestoreEmulator, emulatorAvailable, warnEmulatorMissing } from '../../test/emulators/firestoreEmulator';
 
 // Permission errors are expected here and the SDK would print each one; FIRESTORE_DEBUG=1 shows
 // the SDK's whole conversation instead.

@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createFirebaseBackend, type FirebaseBackend } from '../firebase';
-import { EMULATOR_PROJECT, freePort } from './firestoreEmulator';
+import { EMULATOR_PROJECT, freePort } from '../../test/emulators/firestoreEmulator';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const FUNCTIONS = path.join(ROOT, 'functions');

@@ -1,4 +1,4 @@
-import { createFakePlatform, type FakePlatform } from '../../platform/testing';
+import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform';
 import { BLACK, WHITE } from './colors';
 import { barColorFor, cardColorFor, DARK_BASE, dialogLookFor, LIGHT_BASE, screenLook, ThemeType, themeTypeName } from './looks';
 import { ThemeModel } from './ThemeModel';

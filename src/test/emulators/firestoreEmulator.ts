@@ -6,7 +6,7 @@ import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import type { DocumentData } from '../types';
+import type { DocumentData } from '../../backend/types';
 
 export const EMULATOR_PROJECT = 'demo-quillbop';
 export const EMULATOR_JAR =
