@@ -18,7 +18,7 @@ module.exports = {
     {
       name: 'test-harness-only-in-tests',
       severity: 'error',
-      comment: 'The shared test harness (src/test) is for tests only.',
+      comment: 'src/test holds the test doubles, the harness, the emulator runners and test helpers: only tests import it.',
       from: { path: '^src/', pathNot: ['^src/test/', '\\.test\\.tsx?$'] },
       to: { path: '^src/test/' },
     },

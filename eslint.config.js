@@ -48,6 +48,8 @@ const LAYERS = {
     hint: 'A feature reaches other features by page name through the navigation port in src/core, never by import.',
   },
   root: { may: FOLDERS.filter((folder) => folder !== 'test' && folder !== 'root'), hint: 'The test harness is for tests only.' },
+  // Test doubles, the harness, the emulator runners and test helpers: only tests import them.
+  test: { may: FOLDERS.filter((folder) => folder !== 'test' && folder !== 'root'), hint: 'Tests reach the app below its composition root.' },
 };
 
 const SDK_PATTERN = {
@@ -60,7 +62,7 @@ function layerRules(folder) {
   const banned = FOLDERS.filter((other) => other !== folder && !may.includes(other));
   const patterns = banned.map((other) => ({
     regex: `^(\\.\\./)+(src/)?${other}(/|$)`,
-    message: `src/${folder} may not import src/${other}. ${hint}`,
+    message: `src/${folder} may not import src/${other}. ${other === 'test' ? 'Only tests import src/test.' : hint}`,
   }));
   if (folder !== 'platform' && folder !== 'backend') patterns.push(SDK_PATTERN);
   return {

@@ -16,7 +16,7 @@ const FRAME_MS = 1000 / 60;
 // The session's modules for Node: the rating dialog's drawing and the win pictures are stubbed.
 function loadSession() {
   return importForNode(
-    "export * from './src/game/headsUpSession.ts'; export { createFakePlatform } from './src/platform/testing.ts';",
+    "export * from './src/game/headsUpSession.ts'; export { createFakePlatform } from './src/test/fakePlatform.ts';",
     {
       loader: { '.png': 'empty' },
       plugins: [

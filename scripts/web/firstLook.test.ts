@@ -8,7 +8,7 @@ import { colorToCss } from '../../src/core/theme/colors';
 import { FIRST_LOOK } from '../../src/core/theme/firstLook';
 import { screenLook } from '../../src/core/theme/looks';
 import { ThemeModel } from '../../src/core/theme/ThemeModel';
-import { createFakePlatform } from '../../src/platform/testing';
+import { createFakePlatform } from '../../src/test/fakePlatform';
 import { firstLookScript, firstLookValues, linkIntoPage } from './build-service-worker.mjs';
 
 /** Runs `script` in a page whose storage holds `stored` (as JSON texts); the colour it paints. */

@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { usePageNavigation } from '../core/navigation/PageStack';
 import type { PlatformName } from '../platform/types';
-import { createHarness, renderPage, settle, type Harness } from '../test/harness';
+import { createHarness, renderPage, type Harness } from '../test/harness';
 import { DeckGeneratorPage } from './DeckGeneratorPage';
 
 /** A call of the word generator that the test answers or fails when it chooses. */
@@ -33,17 +33,16 @@ async function openGenerator(platform: PlatformName = 'android', configure?: (ha
   configure?.(harness);
   renderPage(harness, () => <Home />, { DeckGenerator: DeckGeneratorPage });
   fireEvent.press(screen.getByRole('button', { name: 'Open generator' }));
-  await settle();
-  expect(screen.getByText('Deck Generator')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('Deck Generator')).toBeTruthy());
   return { harness, calls };
 }
 
-/** Answers every call still open for `word`. */
-async function answer(calls: PendingCall[], word: string, value: unknown) {
+/** Answers every call still open for `word` with a list, and waits until its row stops spinning. */
+async function answer(calls: PendingCall[], word: string, value: unknown[]) {
   const open = calls.filter((call) => call.word === word);
   calls.splice(0, calls.length, ...calls.filter((call) => call.word !== word));
   await act(async () => open.forEach((call) => call.resolve(value)));
-  await settle();
+  await waitFor(() => expect(spinnerOf(word)).toBeNull());
 }
 
 function type(text: string) {
@@ -51,10 +50,11 @@ function type(text: string) {
   fireEvent.changeText(screen.getByTestId('add-word-field'), text);
 }
 
+/** Types and adds `text`; a text long enough to add is awaited as a row. */
 async function add(text: string) {
   type(text);
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-  await settle();
+  if (text.length > 2) await waitFor(() => expect(screen.getByTestId(`generated-row-${text}`)).toBeTruthy());
 }
 
 const dialogShown = () => screen.queryByTestId('add-word-android') ?? screen.queryByTestId('add-word-ios');
@@ -63,11 +63,16 @@ const countOf = (text: string) => screen.queryByTestId(`generated-count-${text}`
 const spinnerOf = (text: string) => screen.queryByTestId(`generated-spinner-${text}`);
 
 describe('DeckGeneratorPage', () => {
+  // The list draws its cells in batches on timers; on the test clock they run only while a test
+  // advances it (waitFor does), never between a test's end and its clean-up.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('logs its event on opening, and play with no rows does nothing', async () => {
     const { harness } = await openGenerator();
-    expect(harness.eventNames()).toContain('deck_generator');
+    await waitFor(() => expect(harness.eventNames()).toContain('deck_generator'));
+    // On Android a play with rows opens its game at once, without reading anything first.
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle();
     expect(screen.getByText('Deck Generator')).toBeTruthy();
     expect(screen.queryByText(/^Hot Potato:/)).toBeNull();
   });
@@ -148,8 +153,10 @@ describe('DeckGeneratorPage', () => {
     const { harness, calls } = await openGenerator();
     await add('cat');
     await act(async () => calls.splice(0).forEach(settleCall));
-    await settle();
-    expect(rowTitles()).toEqual(['cat']);
+    // A later row's good answer is handled after the first row's bad one.
+    await add('dog');
+    await answer(calls, 'dog', ['puppy']);
+    expect(rowTitles()).toEqual(['cat', 'dog']);
     expect(spinnerOf('cat')).toBeTruthy();
     expect(harness.crashes()).toEqual([]);
     expect(screen.queryByTestId('message-bar')).toBeNull();
@@ -173,8 +180,7 @@ describe('DeckGeneratorPage', () => {
     await answer(calls, 'cat', ['pet', 'kitten', 'fur', 'pet']);
     await answer(calls, 'dog', ['puppy', 'fur', 'pet', 'bone']);
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle();
-    expect(screen.getByText('Hot Potato: pet,kitten,fur,puppy,bone')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Hot Potato: pet,kitten,fur,puppy,bone')).toBeTruthy());
   });
 
   it.each([
@@ -188,8 +194,7 @@ describe('DeckGeneratorPage', () => {
     await add('cat');
     await answer(calls, 'cat', ['kitten']);
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle();
-    expect(screen.getByText(shown)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
   });
 
   it('opens no game on iOS when the game mode cannot be read', async () => {
@@ -199,17 +204,15 @@ describe('DeckGeneratorPage', () => {
     await add('cat');
     await answer(calls, 'cat', ['kitten']);
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle();
+    await waitFor(() => expect(harness.platform.logLines.join('\n')).toContain('Could not open the custom deck'));
     expect(screen.queryByText(/^(Hot Potato|Heads Up):/)).toBeNull();
-    expect(harness.platform.logLines.join('\n')).toContain('Could not open the custom deck');
   });
 
   it('play while every row still waits opens the game with an empty list', async () => {
     await openGenerator();
     await add('cat');
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle();
-    expect(screen.getByText('Hot Potato: ')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Hot Potato: ')).toBeTruthy());
   });
 
   /** Drags a row sideways as a finger does. */
@@ -232,42 +235,32 @@ describe('DeckGeneratorPage', () => {
     const { calls } = await openGenerator();
     for (const word of ['cat', 'dog', 'owl']) await add(word);
     for (const word of ['cat', 'dog', 'owl']) await answer(calls, word, [`${word} word`]);
-    jest.useFakeTimers();
-    try {
-      remove('cat');
-      // The slide and the collapse.
-      await act(async () => jest.advanceTimersByTime(600));
-      expect(rowTitles()).toEqual(['dog', 'owl']);
-      expect(screen.getByTestId('message-bar')).toHaveTextContent('Word Deleted');
-      await act(async () => jest.advanceTimersByTime(3_900));
-      expect(screen.getByTestId('message-bar')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(200));
-      expect(screen.queryByTestId('message-bar')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    remove('cat');
+    // The slide and the collapse.
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(rowTitles()).toEqual(['dog', 'owl']);
+    expect(screen.getByTestId('message-bar')).toHaveTextContent('Word Deleted');
+    await act(async () => jest.advanceTimersByTime(3_900));
+    expect(screen.getByTestId('message-bar')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('message-bar')).toBeNull();
   });
 
   it('the message bar closes when swiped down', async () => {
     const { calls } = await openGenerator();
     await add('cat');
     await answer(calls, 'cat', ['kitten']);
-    jest.useFakeTimers();
-    try {
-      swipe('cat', 300);
-      await act(async () => jest.advanceTimersByTime(600));
-      expect(screen.getByTestId('message-bar')).toHaveTextContent('Word Deleted');
-      act(() => {
-        fireGestureHandler(getByGestureTestId('message-bar-pan'), [
-          { state: State.BEGAN, translationY: 0, velocityY: 0 },
-          { state: State.ACTIVE, translationY: 40, velocityY: 0 },
-          { state: State.END, translationY: 60, velocityY: 0 },
-        ]);
-      });
-      expect(screen.queryByTestId('message-bar')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    swipe('cat', 300);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('message-bar')).toHaveTextContent('Word Deleted');
+    act(() => {
+      fireGestureHandler(getByGestureTestId('message-bar-pan'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationY: 40, velocityY: 0 },
+        { state: State.END, translationY: 60, velocityY: 0 },
+      ]);
+    });
+    expect(screen.queryByTestId('message-bar')).toBeNull();
   });
 
   it('a short drag springs the row back and removes nothing', async () => {
@@ -275,7 +268,8 @@ describe('DeckGeneratorPage', () => {
     await add('cat');
     await answer(calls, 'cat', ['kitten']);
     swipe('cat', 40);
-    await settle();
+    // Longer than a removing swipe's slide and collapse.
+    await act(async () => jest.advanceTimersByTime(600));
     expect(rowTitles()).toEqual(['cat']);
     expect(screen.queryByTestId('message-bar')).toBeNull();
   });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DeckListPage } from './DeckListPage';
-import { createHarness, renderPage, settle, type HarnessOptions } from '../test/harness';
+import { createHarness, renderPage, type HarnessOptions } from '../test/harness';
 
 const PICTURES = {
   'movies.jpg': 'https://pictures.example/movies.jpg',
@@ -12,7 +12,8 @@ const PICTURES = {
 async function show(options: HarnessOptions) {
   const harness = createHarness({ pictures: PICTURES, ...options });
   const view = renderPage(harness, () => <DeckListPage />);
-  await settle();
+  // The first result set replaces the progress indicator with the catalog or the connection message.
+  await waitFor(() => expect(screen.queryByTestId('catalog-progress')).toBeNull());
   return { harness, view };
 }
 
@@ -34,8 +35,7 @@ describe('DeckListPage', () => {
     expect(screen.getByText('Auto Deck Generator')).toBeTruthy();
     expect(screen.getByTestId('catalog-progress')).toBeTruthy();
     expect(tileNames()).toEqual([]);
-    await settle();
-    expect(tileNames()).toEqual(['Movies']);
+    await waitFor(() => expect(tileNames()).toEqual(['Movies']));
   });
 
   it('shows a tile per active deck, in query order, named by its display name', async () => {
@@ -62,11 +62,9 @@ describe('DeckListPage', () => {
     const { harness } = await show({ catalog: { movies: ['active'] } });
     const started = harness.subscriptions.started;
     act(() => harness.store.set('decks_new', 'music', { tags: ['active', 'new'] }));
-    await settle();
-    expect(tileNames()).toEqual(['Music', 'Movies']);
+    await waitFor(() => expect(tileNames()).toEqual(['Music', 'Movies']));
     act(() => harness.store.set('decks_new', 'movies', { tags: ['retired'] }));
-    await settle();
-    expect(tileNames()).toEqual(['Music']);
+    await waitFor(() => expect(tileNames()).toEqual(['Music']));
     expect(harness.subscriptions).toEqual({ started, open: 1 });
   });
 
@@ -78,8 +76,7 @@ describe('DeckListPage', () => {
     // The tiles stay while the new subscription's first result set is on its way.
     expect(tileNames()).toEqual(['Movies']);
     act(() => harness.store.set('decks_new', 'music', { tags: ['active'] }));
-    await settle();
-    expect(tileNames()).toEqual(['Music', 'Movies']);
+    await waitFor(() => expect(tileNames()).toEqual(['Music', 'Movies']));
     view.unmount();
     expect(harness.subscriptions.open).toBe(0);
   });
@@ -126,12 +123,10 @@ describe('DeckListPage', () => {
     act(() => harness.backend.debug.emitCatalogError('unavailable', false));
     expect(screen.getByTestId('catalog-progress')).toBeTruthy();
     expect(tileNames()).toEqual([]);
-    await settle();
-    expect(harness.crashes()).toEqual(['Error: unavailable']);
+    await waitFor(() => expect(harness.crashes()).toEqual(['Error: unavailable']));
     // The error ended that query; the next draw of the page starts a new one.
     act(() => harness.model.setDarkMode(true));
-    await settle();
-    expect(tileNames()).toEqual(['Movies']);
+    await waitFor(() => expect(tileNames()).toEqual(['Movies']));
     expect(harness.subscriptions.open).toBe(1);
   });
 
@@ -140,8 +135,7 @@ describe('DeckListPage', () => {
     act(() => harness.backend.debug.emitCatalogError('permission-denied', true));
     expect(screen.getByText('Please connect to the internet')).toBeTruthy();
     expect(tileNames()).toEqual([]);
-    await settle();
-    expect(harness.crashes()).toEqual(['Error: permission-denied']);
+    await waitFor(() => expect(harness.crashes()).toEqual(['Error: permission-denied']));
   });
 
   it('skips and reports a catalog document with unreadable tags, showing the other decks', async () => {

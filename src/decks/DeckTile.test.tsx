@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PlatformName } from '../platform/types';
 import type { GameMode } from '../services/SettingsRepository';
@@ -6,7 +6,7 @@ import { displayNameFor, type Deck } from './deck';
 import { DeckListPage } from './DeckListPage';
 import { DeckTile } from './DeckTile';
 import { openDeck, type GameScreen, type OpenDeckDeps } from './openDeck';
-import { createHarness, renderPage, settle, type Harness, type HarnessOptions } from '../test/harness';
+import { createHarness, renderPage, type Harness, type HarnessOptions } from '../test/harness';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -23,10 +23,17 @@ function deckOf(documentId: string, tags: string[], pictureLink: Promise<string>
   return { documentId, displayName: displayNameFor(documentId), tags, pictureLink };
 }
 
-async function showTile(deck: Deck, options: HarnessOptions = {}) {
+const PICTURE_LINK = 'https://pictures.example/movies.jpg';
+const showsPicture = () => screen.getByTestId('deck-picture');
+
+/**
+ * Draws one tile and waits until it shows `drawn`: by default the text a pending or failed link
+ * shows (a failed link leaves the tile as it was drawn).
+ */
+async function showTile(deck: Deck, options: HarnessOptions = {}, drawn: () => unknown = () => screen.getByText('Unable to download image')) {
   const harness = createHarness(options);
   renderPage(harness, () => <DeckTile deck={deck} columnCount={2} tileHeight={110} />);
-  await settle();
+  await waitFor(drawn);
   return harness;
 }
 
@@ -36,14 +43,17 @@ describe('DeckTile picture', () => {
     const harness = await showTile(deckOf('movies', ['active'], link.promise));
     expect(screen.getByText('Unable to download image')).toBeTruthy();
     expect(screen.queryByTestId('deck-picture')).toBeNull();
-    await act(async () => link.reject(new Error('storage/object-not-found')));
-    await settle();
+    // The tile's own handler of the link runs before this later one.
+    await act(async () => {
+      link.reject(new Error('storage/object-not-found'));
+      await link.promise.catch(() => {});
+    });
     expect(screen.getByText('Unable to download image')).toBeTruthy();
     expect(harness.crashes()).toEqual([]);
   });
 
   it('shows the picture at the link, with a progress indicator until it has loaded', async () => {
-    const harness = await showTile(deckOf('movies', ['active'], Promise.resolve('https://pictures.example/movies.jpg')));
+    const harness = await showTile(deckOf('movies', ['active'], Promise.resolve(PICTURE_LINK)), {}, showsPicture);
     const picture = screen.getByTestId('deck-picture');
     expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'https://pictures.example/movies.jpg' })]);
     expect(screen.queryByText('Unable to download image')).toBeNull();
@@ -54,21 +64,21 @@ describe('DeckTile picture', () => {
   });
 
   it('shows the error icon and reports a crash when the picture cannot be decoded', async () => {
-    const harness = await showTile(deckOf('movies', ['active'], Promise.resolve('https://pictures.example/movies.jpg')));
+    const harness = await showTile(deckOf('movies', ['active'], Promise.resolve(PICTURE_LINK)), {}, showsPicture);
     fireEvent(screen.getByTestId('deck-picture'), 'error', { nativeEvent: { error: 'Could not decode image' } });
     expect(screen.getByTestId('deck-picture-error')).toBeTruthy();
     expect(screen.queryByTestId('deck-picture')).toBeNull();
     expect(screen.queryByTestId('deck-picture-progress')).toBeNull();
-    await settle();
-    expect(harness.crashes()).toEqual(['Error: Picture of Movies could not be loaded: Could not decode image']);
+    await waitFor(() =>
+      expect(harness.crashes()).toEqual(['Error: Picture of Movies could not be loaded: Could not decode image']),
+    );
   });
 
   it('reports a failed picture without a reason, as the web reports it', async () => {
-    const harness = await showTile(deckOf('movies', ['active'], Promise.resolve('https://pictures.example/movies.jpg')));
+    const harness = await showTile(deckOf('movies', ['active'], Promise.resolve(PICTURE_LINK)), {}, showsPicture);
     fireEvent(screen.getByTestId('deck-picture'), 'error', { nativeEvent: {} });
-    await settle();
     expect(screen.getByTestId('deck-picture-error')).toBeTruthy();
-    expect(harness.crashes()).toEqual(['Error: Picture of Movies could not be loaded: loading failed']);
+    await waitFor(() => expect(harness.crashes()).toEqual(['Error: Picture of Movies could not be loaded: loading failed']));
   });
 
   it('gets its picture from the storage object named after the document id, through the catalog', async () => {
@@ -77,9 +87,8 @@ describe('DeckTile picture', () => {
       pictures: { 'movies.jpg': 'https://pictures.example/movies.jpg' },
     });
     renderPage(harness, () => <DeckListPage />);
-    await settle();
+    await waitFor(() => expect(screen.getAllByTestId('deck-picture')).toHaveLength(1));
     const pictures = screen.getAllByTestId('deck-picture');
-    expect(pictures).toHaveLength(1);
     expect(pictures[0]!.props.source).toEqual([expect.objectContaining({ uri: 'https://pictures.example/movies.jpg' })]);
     // "music" has no picture in storage.
     expect(screen.getAllByText('Unable to download image')).toHaveLength(1);
@@ -105,14 +114,21 @@ describe('DeckTile', () => {
 });
 
 describe('tapping a deck tile', () => {
-  async function tap(platform: PlatformName, mode: number | null, prepare?: (harness: Harness) => void) {
+  /** Taps the tile and waits until `opened` holds for the harness. */
+  async function tap(
+    platform: PlatformName,
+    mode: number | null,
+    opened: (harness: Harness) => void,
+    prepare?: (harness: Harness) => void,
+  ) {
     const harness = await showTile(deckOf('movies', ['active'], Promise.reject(new Error('none'))), { platform });
     if (mode !== null) harness.platform.storage.items.set('GAME_MODE_KEY', String(mode));
     prepare?.(harness);
     fireEvent.press(screen.getByRole('button', { name: 'Movies' }));
-    await settle();
+    await waitFor(() => opened(harness));
     return harness;
   }
+  const logged = (harness: Harness) => expect(harness.platform.logLines).not.toEqual([]);
 
   it.each<[PlatformName, number | null, string]>([
     ['android', 1, 'Hot Potato'],
@@ -125,8 +141,7 @@ describe('tapping a deck tile', () => {
     ['web', 1, 'Heads Up'],
     ['web', 0, 'Hot Potato'],
   ])('on %s with game mode %s opens %s and logs the deck event', async (platform, mode, game) => {
-    const harness = await tap(platform, mode);
-    expect(screen.getByText(`${game}: Movies`)).toBeTruthy();
+    const harness = await tap(platform, mode, () => screen.getByText(`${game}: Movies`));
     const events = harness.backend.debug.events.filter((event) => event.name === 'Movies');
     expect(events).toEqual([{ name: 'Movies', parameters: { os: platform } }]);
     // Unmounted here, so no animation frame of the web's JavaScript driver lands after the test.
@@ -134,7 +149,7 @@ describe('tapping a deck tile', () => {
   });
 
   it('on iOS opens nothing and logs nothing when the game mode cannot be read', async () => {
-    const harness = await tap('ios', 1, (current) => {
+    const harness = await tap('ios', 1, logged, (current) => {
       current.platform.failPreferenceOpen = true;
     });
     expect(screen.queryByText('Hot Potato: Movies')).toBeNull();
@@ -144,10 +159,15 @@ describe('tapping a deck tile', () => {
   });
 
   it('on Android does not read the game mode at all', async () => {
-    await tap('android', 1, (current) => {
-      current.platform.failPreferenceOpen = true;
-    });
-    expect(screen.getByText('Hot Potato: Movies')).toBeTruthy();
+    const harness = await tap(
+      'android',
+      1,
+      () => screen.getByText('Hot Potato: Movies'),
+      (current) => {
+        current.platform.failPreferenceOpen = true;
+      },
+    );
+    expect(harness.platform.logLines).toEqual([]);
   });
 
   it('opens a game screen for each of two quick taps', async () => {
@@ -155,8 +175,7 @@ describe('tapping a deck tile', () => {
     const tile = screen.getByRole('button', { name: 'Movies' });
     fireEvent.press(tile);
     fireEvent.press(tile);
-    await settle();
-    expect(screen.getAllByText('Hot Potato: Movies', { includeHiddenElements: true })).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Hot Potato: Movies', { includeHiddenElements: true })).toHaveLength(2));
   });
 });
 

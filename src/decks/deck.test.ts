@@ -12,6 +12,7 @@ import {
   type CatalogDeps,
   type CatalogView,
 } from './deck';
+import { runInNode } from '../test/runInNode';
 
 const doc = (id: string, data: Record<string, unknown>): CatalogDocument => ({ id, data });
 const active = (id: string, ...extra: string[]) => doc(id, { tags: ['active', ...extra] });
@@ -91,14 +92,25 @@ describe('building the decks of a result set', () => {
     expect(buildDecks([active('  ')], deps).map((deck) => deck.displayName)).toEqual(['']);
   });
 
-  it('leaves no unhandled rejection behind when a picture link fails before any tile asked for it', async () => {
-    const { deps } = fakeDeps();
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    const [deck] = buildDecks([active('missing')], deps);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+  // Node ends a process on a rejection nobody handled; the test runner's sandbox hides that, so
+  // the decks are built in a Node process of their own and must leave it with exit code 0.
+  it('leaves no unhandled rejection behind when picture links fail before any tile asked for them', async () => {
+    const run = await runInNode(`
+      import { buildDecks } from './decks/deck';
+      const tagged = (id: string) => [{ id, data: { tags: ['active'] } }];
+      buildDecks(tagged('missing'), {
+        pictureLink: async () => { throw new Error('storage/object-not-found'); },
+        reportCrash: () => {},
+      });
+      buildDecks(tagged('movies'), {
+        pictureLink: () => { throw new Error('storage not initialised'); },
+        reportCrash: () => {},
+      });
+      console.log('decks built');
+    `);
+    expect(run).toEqual({ code: 0, stdout: 'decks built\n', stderr: '' });
+    // The link itself still fails for the tile that does ask.
+    const [deck] = buildDecks([active('missing')], fakeDeps().deps);
     await expect(deck!.pictureLink).rejects.toThrow('object-not-found');
   });
 

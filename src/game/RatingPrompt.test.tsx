@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { createFakePlatform, type FakePlatform } from '../test/fakePlatform';
 import type { PlatformName, StoreReviewPort } from '../platform/types';
 import type { DialogPresenter, DialogRequest } from '../ui/dialogTypes';
 import { DAY_MS, RATING_PROMPT_KEYS, RatingPrompt, type RatingPromptScreen } from './RatingPrompt';

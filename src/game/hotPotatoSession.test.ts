@@ -1,6 +1,6 @@
 import type { LocalBackend } from '../backend/local';
 import type { DocumentStore } from '../backend/local/documentStore';
-import type { FakePlatform } from '../platform/testing';
+import type { FakePlatform } from '../test/fakePlatform';
 import type { AudioPort } from '../platform/types';
 import { createHarness, servicesFor } from '../test/harness';
 import type { DialogRequest } from '../ui/dialogTypes';

@@ -1,4 +1,4 @@
-import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { createFakePlatform, type FakePlatform } from '../test/fakePlatform';
 import type { Interstitial, PlatformName } from '../platform/types';
 import {
   adUnitFor,

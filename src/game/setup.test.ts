@@ -1,7 +1,7 @@
 import { createLocalBackend } from '../backend/local';
 import { DocumentStore } from '../backend/local/documentStore';
 import type { DocumentData } from '../backend/types';
-import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { createFakePlatform, type FakePlatform } from '../test/fakePlatform';
 import { createAppServices } from '../core/services';
 import { RADIO_KEY, TIMES_OPEN_KEY, POINTS_KEY, SettingsRepository } from '../services/SettingsRepository';
 import { CLICK_START, Game, HEADS_UP_RULES, type GameEffect } from './rules';

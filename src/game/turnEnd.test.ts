@@ -1,5 +1,5 @@
 import { RatingPrompt, type RatingPromptScreen } from './RatingPrompt';
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform } from '../test/fakePlatform';
 import type { DialogRequest } from '../ui/dialogTypes';
 import { createInterstitialFlow } from './interstitial';
 import { runTurnEnd, type TurnEndPrompt } from './turnEnd';

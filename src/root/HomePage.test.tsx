@@ -1,8 +1,7 @@
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform } from '../test/fakePlatform';
 import type { PlatformName } from '../platform/types';
+import { waitUntil } from '../test/waitUntil';
 import { openHomePage, runTrackingStep } from './HomePage';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('opening the home page', () => {
   it.each([
@@ -11,7 +10,8 @@ describe('opening the home page', () => {
   ])('tablet=%s asks for orientations %j', async (tablet, requests) => {
     const platform = createFakePlatform('android', { tablet });
     openHomePage(platform);
-    await settle();
+    // Opening ends with the advertisement platform's start; every request is made by then.
+    await waitUntil(() => platform.calls.includes('ads.initialize'), 'the tracking step');
     expect(platform.orientationRequests).toEqual(requests);
   });
 

@@ -1,5 +1,5 @@
 import type { EventParameters } from '../backend/types';
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform } from '../test/fakePlatform';
 import type { PlatformName } from '../platform/types';
 import { AnalyticsService } from './AnalyticsService';
 

@@ -1,6 +1,6 @@
 import { DocumentStore } from '../backend/local/documentStore';
 import { createLocalBackend } from '../backend/local';
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform } from '../test/fakePlatform';
 import {
   GAME_MODE_KEY,
   parseRate,

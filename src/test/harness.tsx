@@ -10,7 +10,7 @@ import { ModelHolder } from '../core/theme/ThemeContext';
 import { createLocalBackend, type LocalBackend } from '../backend/local';
 import { DocumentStore } from '../backend/local/documentStore';
 import type { CatalogEvent } from '../backend/types';
-import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { createFakePlatform, type FakePlatform } from './fakePlatform';
 import type { PlatformName } from '../platform/types';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { tokensFor } from '../core/theme/tokens';

@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ModelHolder } from '../core/theme/ThemeContext';
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform } from '../test/fakePlatform';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { CardStack, throwDirectionFor, THROW_MS, type CardStackHandle, type CardStackProps } from './CardStack';
 

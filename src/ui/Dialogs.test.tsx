@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import { ServicesProvider, type AppServices } from '../core/services';
 import { ModelHolder } from '../core/theme/ThemeContext';
 import type { CloudBackend } from '../backend/types';
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform } from '../test/fakePlatform';
 import type { PlatformName } from '../platform/types';
 import type { AnalyticsService } from '../services/AnalyticsService';
 import type { SettingsRepository } from '../services/SettingsRepository';

@@ -23,7 +23,8 @@ import { starterDecks } from '../../../content';
 import { createLocalBackend, seedStarterContent } from '../local';
 import { DocumentStore } from '../local/documentStore';
 import type { CatalogEvent, CloudBackend, DocumentData } from '../types';
-import { EMULATOR_PROJECT, FirestoreEmulator, emulatorAvailable, warnEmulatorMissing } from './firestoreEmulator';
+import { EMULATOR_PROJECT, FirestoreEmulator, emulatorAvailable, warnEmulatorMissing } from '../../test/emulators/firestoreEmulator';
+import { waitUntil } from '../../test/waitUntil';
 
 // Permission errors are expected here and the SDK would print each one; FIRESTORE_DEBUG=1 shows
 // the SDK's whole conversation instead.
@@ -129,13 +130,7 @@ const firebaseAdapter: Adapter = {
 
 if (!firebaseAdapter.available) warnEmulatorMissing('backend contract on the Firebase adapter, and the firestore.rules checks');
 
-async function eventually(check: () => boolean, what = 'the backend', timeoutMs = 4_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const eventually = (check: () => boolean, what = 'the backend') => waitUntil(check, what, { timeoutMs: 4_000 });
 
 function recorder() {
   const events: CatalogEvent[] = [];

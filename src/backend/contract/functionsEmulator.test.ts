@@ -3,34 +3,18 @@
  */
 // "getWordsByName" end to end: the app's Firebase adapter calls the real function, built from
 // functions/, on the Functions emulator of firebase-tools (installed with functions/'s packages).
-import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
 
 import { createFirebaseBackend, type FirebaseBackend } from '../firebase';
-import { EMULATOR_PROJECT, freePort } from './firestoreEmulator';
+import { EMULATOR_PROJECT } from '../../test/emulators/firestoreEmulator';
+import {
+  FunctionsEmulator,
+  functionsEmulatorAvailable,
+  warnFunctionsEmulatorMissing,
+} from '../../test/emulators/functionsEmulator';
 
-const ROOT = path.resolve(__dirname, '../../..');
-const FUNCTIONS = path.join(ROOT, 'functions');
-const FIREBASE_CLI = path.join(FUNCTIONS, 'node_modules/.bin/firebase');
-const TSC = path.join(FUNCTIONS, 'node_modules/typescript/bin/tsc');
-const available = existsSync(FIREBASE_CLI) && existsSync(TSC);
-
-if (!available) {
-  console.warn(
-    `SKIPPED: getWordsByName on the Functions emulator. firebase-tools is not installed in functions/ ` +
-      '(run npm ci --prefix functions).',
-  );
-}
-
-const run = (file: string, args: string[]) =>
-  new Promise<void>((resolve, reject) =>
-    execFile(process.execPath, [file, ...args], { cwd: FUNCTIONS, timeout: 120_000 }, (error, stdout, stderr) =>
-      error ? reject(new Error(`${path.basename(file)} failed:\n${stdout}${stderr}`)) : resolve(),
-    ),
-  );
+const available = functionsEmulatorAvailable();
+if (!available) warnFunctionsEmulatorMissing('getWordsByName on the Functions emulator');
 
 /**
  * The test setup replaces fetch with a stub; the Functions SDK gets this small one over node:http,
@@ -53,48 +37,12 @@ function httpFetch(url: string, init: { method?: string; body?: string; headers?
 }
 
 (available ? describe : describe.skip)('getWordsByName on the Functions emulator', () => {
-  let emulator: ChildProcess | undefined;
-  let output = '';
-  let workDir: string;
+  let emulator: FunctionsEmulator | undefined;
   let backend: FirebaseBackend;
   const stubbedFetch = globalThis.fetch;
 
   beforeAll(async () => {
-    // The function as deployed: compiled from functions/src with the word index built in.
-    await run(TSC, ['-p', 'tsconfig.json']);
-    workDir = mkdtempSync(path.join(os.tmpdir(), 'quillbop-functions-'));
-    const [functionsPort, hub, logging, eventarc, tasks] = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
-    const at = (port: number) => ({ host: '127.0.0.1', port });
-    writeFileSync(
-      path.join(workDir, 'firebase.json'),
-      JSON.stringify({
-        functions: [{ source: path.relative(workDir, FUNCTIONS), codebase: 'default' }],
-        emulators: {
-          singleProjectMode: true,
-          functions: at(functionsPort),
-          hub: at(hub),
-          logging: at(logging),
-          eventarc: at(eventarc),
-          tasks: at(tasks),
-          ui: { enabled: false },
-        },
-      }),
-    );
-    emulator = spawn(
-      process.execPath,
-      [FIREBASE_CLI, 'emulators:start', '--only', 'functions', '--project', EMULATOR_PROJECT, '--config', 'firebase.json'],
-      { cwd: workDir, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_UPDATE_NOTIFIER: '1', CI: 'true' } },
-    );
-    const collect = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-20_000));
-    emulator.stdout!.on('data', collect);
-    emulator.stderr!.on('data', collect);
-    const deadline = Date.now() + 90_000;
-    while (!/http function initialized/.test(output) || !/All emulators ready/.test(output)) {
-      if (emulator.exitCode !== null || Date.now() > deadline) {
-        throw new Error(`The Functions emulator could not start with getWordsByName:\n${output}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+    emulator = await FunctionsEmulator.start();
     globalThis.fetch = httpFetch as typeof fetch;
     backend = await createFirebaseBackend({
       appName: 'functions-emulator',
@@ -102,22 +50,14 @@ function httpFetch(url: string, init: { method?: string; body?: string; headers?
       measurementId: '',
       nativeAnalytics: false,
       log: () => {},
-      functionsEmulator: at(functionsPort),
+      functionsEmulator: { host: emulator.host, port: emulator.port },
     });
   }, 240_000);
 
   afterAll(async () => {
     globalThis.fetch = stubbedFetch;
     await backend?.close();
-    if (emulator && emulator.exitCode === null) {
-      const exited = new Promise((resolve) => emulator!.once('exit', resolve));
-      // The emulator and the function workers it started are one process group.
-      process.kill(-emulator.pid!, 'SIGTERM');
-      const timer = setTimeout(() => process.kill(-emulator!.pid!, 'SIGKILL'), 15_000);
-      await exited;
-      clearTimeout(timer);
-    }
-    if (workDir) rmSync(workDir, { recursive: true, force: true });
+    await emulator?.stop();
   }, 30_000);
 
   it('answers a seed with a list of 20 to 60 texts', async () => {

@@ -11,7 +11,7 @@ import { createFirebaseBackend } from '../firebase';
 import { createLocalBackend, seedStarterContent } from '../local';
 import { DocumentStore } from '../local/documentStore';
 import type { CatalogEvent, CloudBackend, DocumentData } from '../types';
-import { EMULATOR_PROJECT, FirestoreEmulator, emulatorAvailable, warnEmulatorMissing } from './firestoreEmulator';
+import { EMULATOR_PROJECT, FirestoreEmulator, emulatorAvailable, warnEmulatorMissing } from '../../test/emulators/firestoreEmulator';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const SCRIPT = path.join(ROOT, 'scripts/seed-firebase.mjs');

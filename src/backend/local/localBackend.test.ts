@@ -3,8 +3,8 @@ import { exposeForDebugging } from '..';
 import type { CatalogEvent } from '../types';
 import { DocumentStore } from './documentStore';
 import { compareValues } from './order';
+import { waitUntil } from '../../test/waitUntil';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function backendWith(store = new DocumentStore()) {
   const lines: string[] = [];
@@ -24,7 +24,7 @@ describe('local backend', () => {
     const events: string[][] = [];
     const stop = backend.subscribeCatalog((event) => events.push(event.documents!.map((document) => document.id)));
     expect(events).toEqual([]);
-    await settle();
+    await waitUntil(() => events.length > 0, 'the first catalog event');
     // Arrays sort after strings; equal arrays fall back to the document id in the same direction.
     expect(events).toEqual([['hidden', 'movies', 'zoo', 'animals', 'odd']]);
     stop();
@@ -35,12 +35,15 @@ describe('local backend', () => {
     store.set('decks_new', 'animals', { tags: ['active'] });
     const events: number[] = [];
     const stop = backend.subscribeCatalog((event) => events.push(event.documents!.length));
-    await settle();
+    // A query left open sees every change; the stopped one would have heard of it first.
+    const open: number[] = [];
+    backend.subscribeCatalog((event) => open.push(event.documents!.length));
+    await waitUntil(() => events.length === 1, 'the first catalog event');
     store.set('decks_new', 'music', { tags: ['active'] });
-    await settle();
+    await waitUntil(() => events.length === 2, 'the catalog event after the change');
     stop();
     store.delete('decks_new', 'music');
-    await settle();
+    await waitUntil(() => open.join() === '1,2,1', 'the open query to see the deletion');
     expect(events).toEqual([1, 2]);
   });
 
@@ -53,8 +56,11 @@ describe('local backend', () => {
     backend.debug.emitCatalogError('permission-denied', false);
     backend.subscribeCatalog((event) => second.push({ error: Boolean(event.error), count: event.documents?.length }));
     backend.debug.emitCatalogError('unavailable', true);
+    // A query started after the errors sees the change; the ended ones would have heard of it first.
+    const later: (number | undefined)[] = [];
+    backend.subscribeCatalog((event) => later.push(event.documents?.length));
     store.set('decks_new', 'music', { tags: ['active'] });
-    await settle();
+    await waitUntil(() => later.includes(2), 'the later query to see the change');
     expect(first).toEqual([{ error: true, count: undefined }]);
     expect(second).toEqual([{ error: true, count: 1 }]);
   });
@@ -114,13 +120,13 @@ describe('local backend', () => {
       const hooks = holder.__quillbopLocalBackend!;
       const events: CatalogEvent[] = [];
       backend.subscribeCatalog((event) => events.push(event));
-      await settle();
+      await waitUntil(() => events.length > 0, 'the first catalog event');
       expect(events[0]!.documents!.map(({ id }) => id)).toContain('animals');
 
       hooks.store.clear('decks_new');
       hooks.store.set('decks_new', 'quiz', { tags: ['active', 'new'] });
-      await settle();
-      expect(events[events.length - 1]!.documents!.map(({ id }) => id)).toEqual(['quiz']);
+      const lastIds = () => events[events.length - 1]!.documents!.map(({ id }) => id).join();
+      await waitUntil(() => lastIds() === 'quiz', 'the changed catalog');
 
       hooks.emitCatalogError('unavailable', true);
       expect(events[events.length - 1]).toEqual({ error: new Error('unavailable'), documents: [{ id: 'quiz', data: { tags: ['active', 'new'] } }] });

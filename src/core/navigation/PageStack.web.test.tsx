@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { PageComponents, PageProps } from './types';
-import { FakeHistory } from './historyFake';
+import { FakeHistory } from '../../test/fakeHistory';
 import { PageStack, useLeaveGuard, usePageNavigation } from './PageStack.web';
 
 const theme = {

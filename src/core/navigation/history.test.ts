@@ -1,6 +1,6 @@
 // The history sync against a session history in memory whose traversals end later, as a browser's do.
 import { HistorySync } from './history';
-import { FakeHistory } from './historyFake';
+import { FakeHistory } from '../../test/fakeHistory';
 
 /** A stack of plain pages; `guarded` pages ask instead of closing and record the question. */
 function setUp(history = new FakeHistory()) {

@@ -4,7 +4,7 @@
 import { act, createElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { createFakePlatform } from '../../platform/testing';
+import { createFakePlatform } from '../../test/fakePlatform';
 import { ThemeModel } from './ThemeModel';
 import { ModelHolder, useThemeModel } from './ThemeContext';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createFakePlatform, type FakePlatform } from '../../platform/testing';
+import { createFakePlatform, type FakePlatform } from '../../test/fakePlatform';
 import { BLACK, WHITE } from './colors';
 import { barColorFor, cardColorFor, DARK_BASE, dialogLookFor, LIGHT_BASE, screenLook, ThemeType, themeTypeName } from './looks';
 import { ThemeModel } from './ThemeModel';

@@ -1,5 +1,5 @@
 // Test doubles of the device ports, for unit and component tests.
-import { createPreferenceStore } from './preferences';
+import { createPreferenceStore } from '../platform/preferences';
 import type {
   AccelerometerReading,
   AdRequest,
@@ -13,7 +13,7 @@ import type {
   PreferenceStore,
   ScreenTurn,
   SoundName,
-} from './types';
+} from '../platform/types';
 
 /** A map-backed key-value storage that can be told to fail. */
 export class MemoryStorage {

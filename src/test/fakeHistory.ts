@@ -1,6 +1,6 @@
 // Tests only: a browser's session history in memory, with traversals that end later (as
 // history.go does) and the player's own back and forward buttons.
-import type { SessionHistory } from './history';
+import type { SessionHistory } from '../core/navigation/history';
 
 interface FakeEntry {
   state: unknown;

@@ -3,10 +3,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
-import type { DocumentData } from '../types';
+import type { DocumentData } from '../../backend/types';
+import { waitUntil } from '../waitUntil';
+import { freePort } from './freePort';
 
 export const EMULATOR_PROJECT = 'demo-quillbop';
 export const EMULATOR_JAR =
@@ -79,19 +80,21 @@ export class FirestoreEmulator {
   }
 
   private async waitUntilReady(timeoutMs = 60_000): Promise<void> {
-    const deadline = Date.now() + timeoutMs;
     let exited = false;
     this.child.once('exit', () => (exited = true));
-    while (Date.now() < deadline && !exited) {
+    const answers = async () => {
+      if (exited) throw new Error('the emulator exited');
       try {
-        const { status } = await send(this.host, this.port, 'GET', '/');
-        if (status === 200) return;
+        return (await send(this.host, this.port, 'GET', '/')).status === 200;
       } catch {
-        // Not listening yet.
+        return false; // Not listening yet.
       }
-      await new Promise((resolve) => setTimeout(resolve, 200));
+    };
+    try {
+      await waitUntil(answers, 'the Firestore emulator to answer', { timeoutMs, intervalMs: 100 });
+    } catch (error) {
+      throw new Error(`The Firestore emulator did not start (${String(error)}):\n${this.output()}`);
     }
-    throw new Error(`The Firestore emulator did not start:\n${this.output()}`);
   }
 
   /** Ends the emulator with SIGTERM and waits for it to exit. */
@@ -197,18 +200,6 @@ function send(
 
 function documentName(collection: string, id: string): string {
   return `${DATABASE}/documents/${collection}/${id}`;
-}
-
-/** A loopback port no one listens on now. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 type EncodedValue =

@@ -1,0 +1,14 @@
+// A free loopback port for an emulator a test starts.
+import { createServer } from 'node:net';
+
+/** A loopback port no one listens on now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
