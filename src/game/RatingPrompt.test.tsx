@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePlatform, type FakePlatform } from '../test/fakePlatform';
 import type { PlatformName, StoreReviewPort } from '../platform/types';
@@ -43,8 +43,6 @@ function fakeDialogs() {
   };
   return { dialogs, opened };
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setup(
   numbers: { usesNeeded: number; daysAfterReview: number },
@@ -138,8 +136,7 @@ describe('the star dialog', () => {
     fake.storeReviewAvailable = available;
     await prompt.registerUse();
     void prompt.showPrompt(promptScreen);
-    await flush();
-    expect(opened).toHaveLength(1);
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0].request).toMatchObject({
       title: 'Please Rate',
       titleAlign: 'center',
@@ -158,7 +155,7 @@ describe('the star dialog', () => {
     await turn();
     expect(await turn()).toBe(true);
     const shown = prompt.showPrompt(promptScreen);
-    await flush();
+    await waitFor(() => expect(opened).toHaveLength(1));
     const [dialog] = opened;
     let storedWhenClosed: unknown = null;
     const pressing = dialog.press(dialog.request.buttons[0].value).then(() => (storedWhenClosed = stored()));
@@ -180,14 +177,13 @@ describe('the star dialog', () => {
     await turn();
     const before = new Map(fake.storage.items);
     const shown = prompt.showPrompt(promptScreen);
-    await flush();
+    await waitFor(() => expect(opened).toHaveLength(1));
     opened[0].dismiss();
     await shown;
     expect(fake.storage.items).toEqual(before);
     expect(await turn()).toBe(true);
     void prompt.showPrompt(promptScreen);
-    await flush();
-    expect(opened).toHaveLength(2);
+    await waitFor(() => expect(opened).toHaveLength(2));
   });
 
   it('tapping stars fills them up to the tapped one, and stores and closes nothing', async () => {
@@ -196,18 +192,17 @@ describe('the star dialog', () => {
     await turn();
     const before = new Map(fake.storage.items);
     void prompt.showPrompt(promptScreen);
-    await flush();
+    await waitFor(() => expect(opened).toHaveLength(1));
     render(<>{opened[0].request.content}</>);
-    // The icon font finishes loading in the background.
-    await act(flush);
     const labels = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];
+    // The icon font finishes loading in the background; then every star draws its glyph.
+    await waitFor(() => labels.forEach((label) => expect(screen.getByLabelText(label)).toHaveTextContent(/./)));
     const filled = () => labels.map((label) => screen.getByLabelText(label).props.accessibilityState.selected);
     expect(filled()).toEqual([false, false, false, false, false]);
     fireEvent.press(screen.getByLabelText('3 stars'));
     expect(filled()).toEqual([true, true, true, false, false]);
     fireEvent.press(screen.getByLabelText('1 star'));
-    expect(filled()).toEqual([true, false, false, false, false]);
-    await flush();
+    await waitFor(() => expect(filled()).toEqual([true, false, false, false, false]));
     expect(fake.storage.items).toEqual(before);
     expect(opened[0].closed).toBe(false);
   });
@@ -217,7 +212,7 @@ describe('the star dialog', () => {
     await turn();
     await turn();
     const shown = prompt.showPrompt(promptScreen);
-    await flush();
+    await waitFor(() => expect(opened).toHaveLength(1));
     fake.storage.failWrites = true;
     await opened[0].press('okay');
     await shown;

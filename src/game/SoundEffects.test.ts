@@ -1,9 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createFakePlatform, type FakePlatform } from '../test/fakePlatform';
 import type { AudioPort, LoadedSound, SoundName } from '../platform/types';
 import { SoundEffects } from './SoundEffects';
-
-// Lets pending promise callbacks run.
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   const fake = createFakePlatform();
@@ -14,7 +13,8 @@ function setup() {
 /**
  * The fake platform's audio with file loads (`loads`), playback starts (`starts`) or both held back
  * until the test lets them through, so the moment a file arrives or a sound starts can be placed
- * between other calls. `loadAll` and `startAll` let through everything held so far.
+ * between other calls. `held(count)` waits until that many loads and starts are held back;
+ * `letThrough()` lets through everything held so far.
  */
 function heldAudio(fake: FakePlatform, hold: { loads?: boolean; starts?: boolean }) {
   const heldLoads: (() => void)[] = [];
@@ -33,12 +33,11 @@ function heldAudio(fake: FakePlatform, hold: { loads?: boolean; starts?: boolean
       };
     },
   };
-  const letThrough = async (held: (() => void)[]) => {
-    await flush();
-    held.splice(0).forEach((go) => go());
-    await flush();
+  return {
+    audio,
+    held: (count: number) => waitFor(() => expect(heldLoads.length + heldStarts.length).toBe(count)),
+    letThrough: () => [...heldLoads.splice(0), ...heldStarts.splice(0)].forEach((go) => go()),
   };
-  return { audio, loadAll: () => letThrough(heldLoads), startAll: () => letThrough(heldStarts) };
 }
 
 function heldSetup(hold: { loads?: boolean; starts?: boolean }) {
@@ -122,16 +121,17 @@ describe('SoundEffects', () => {
   });
 
   it('at a win the stop reaches the countdown and the win sound plays on', async () => {
-    const { fake, sounds, startAll } = heldSetup({ starts: true });
-    void sounds.playMixedCountdown();
-    await startAll();
+    const { fake, sounds, held, letThrough } = heldSetup({ starts: true });
+    const countdownPlayed = sounds.playMixedCountdown();
+    await held(1);
+    letThrough();
+    await countdownPlayed;
 
     // The game plays the typing and win sounds and stops the turn in one step.
-    void sounds.playTyping();
-    void sounds.playWin();
-    const stopped = sounds.stop();
-    await startAll();
-    await stopped;
+    const played = Promise.all([sounds.playTyping(), sounds.playWin(), sounds.stop()]);
+    await held(2);
+    letThrough();
+    await played;
 
     const [countdownPlayer] = playerOf(fake, 'countdown_mix.mp3');
     const [winPlayer] = playerOf(fake, 'win_sound.mp3');
@@ -147,14 +147,17 @@ describe('SoundEffects', () => {
   });
 
   it('at a win with the files still loading, the stop reaches the countdown and the win sound plays', async () => {
-    const { fake, sounds, loadAll } = heldSetup({ loads: true });
-    void sounds.playMixedCountdown();
-    await loadAll();
+    const { fake, sounds, held, letThrough } = heldSetup({ loads: true });
+    const countdownPlayed = sounds.playMixedCountdown();
+    await held(1);
+    letThrough();
+    await countdownPlayed;
 
-    void sounds.playTyping();
-    void sounds.playWin();
+    const played = Promise.all([sounds.playTyping(), sounds.playWin()]);
     await sounds.stop();
-    await loadAll();
+    await held(2);
+    letThrough();
+    await played;
 
     expect(summary(fake)).toEqual([
       { name: 'countdown_mix.mp3', playing: false, stops: 1, released: false },
@@ -165,11 +168,12 @@ describe('SoundEffects', () => {
   });
 
   it('a stop with no countdown or win started stops nothing, and a countdown asked for after it plays', async () => {
-    const { fake, sounds, startAll } = heldSetup({ starts: true });
+    const { fake, sounds, held, letThrough } = heldSetup({ starts: true });
     await sounds.stop();
-    void sounds.playTyping();
-    void sounds.playShortCountdown();
-    await startAll();
+    const played = Promise.all([sounds.playTyping(), sounds.playShortCountdown()]);
+    await held(2);
+    letThrough();
+    await played;
     expect(summary(fake)).toEqual([
       { name: 'type.mp3', playing: true, stops: 0, released: false },
       { name: 'countdown_short.mp3', playing: true, stops: 0, released: false },
@@ -186,12 +190,12 @@ describe('SoundEffects', () => {
       ['a countdown for a timer choice still loading', { loads: true }, countdownForChoice, 'countdown_reg.mp3'],
       ['a countdown still starting its player', { starts: true }, countdown, 'countdown_short.mp3'],
     ] as const)('cancels %s: it is never heard', async (_, hold, play, file) => {
-      const { fake, sounds, loadAll, startAll } = heldSetup(hold);
-      void play(sounds);
-      await flush();
+      const { fake, sounds, held, letThrough } = heldSetup(hold);
+      const played = play(sounds);
+      await held(1);
       await sounds.stop();
-      await loadAll();
-      await startAll();
+      letThrough();
+      await played;
 
       // Either no player was made, or the one that was started is silenced and freed at once.
       expect(playerOf(fake, file).every((player) => player.released && !player.playing)).toBe(true);
@@ -208,21 +212,23 @@ describe('SoundEffects', () => {
       ['a skip sound still starting its player', { starts: true }, skip, 'skip.mp3'],
       ['a typing sound still loading', { loads: true }, typing, 'type.mp3'],
     ] as const)('does not cancel %s: it plays', async (_, hold, play, file) => {
-      const { fake, sounds, loadAll, startAll } = heldSetup(hold);
-      void play(sounds);
-      await flush();
+      const { fake, sounds, held, letThrough } = heldSetup(hold);
+      const played = play(sounds);
+      await held(1);
       await sounds.stop();
-      await loadAll();
-      await startAll();
+      letThrough();
+      await played;
       expect(summary(fake)).toEqual([{ name: file, playing: true, stops: 0, released: false }]);
     });
 
     it('cancels only the countdowns asked for before it, even from one shared load', async () => {
-      const { fake, sounds, loadAll } = heldSetup({ loads: true });
-      void sounds.playShortCountdown();
+      const { fake, sounds, held, letThrough } = heldSetup({ loads: true });
+      const first = sounds.playShortCountdown();
       await sounds.stop();
-      void sounds.playShortCountdown();
-      await loadAll();
+      const second = sounds.playShortCountdown();
+      await held(1);
+      letThrough();
+      await Promise.all([first, second]);
 
       expect(fake.loadedSounds).toEqual(['countdown_short.mp3']);
       expect(summary(fake)).toEqual([{ name: 'countdown_short.mp3', playing: true, stops: 0, released: false }]);
@@ -231,12 +237,16 @@ describe('SoundEffects', () => {
     });
 
     it('still stops the countdown that is current', async () => {
-      const { fake, sounds, loadAll } = heldSetup({ loads: true });
-      void sounds.playShortCountdown();
-      await loadAll();
-      void sounds.playRegularCountdown();
+      const { fake, sounds, held, letThrough } = heldSetup({ loads: true });
+      const first = sounds.playShortCountdown();
+      await held(1);
+      letThrough();
+      await first;
+      const second = sounds.playRegularCountdown();
       await sounds.stop();
-      await loadAll();
+      await held(1);
+      letThrough();
+      await second;
       expect(summary(fake)).toEqual([{ name: 'countdown_short.mp3', playing: false, stops: 1, released: false }]);
     });
   });
@@ -364,12 +374,12 @@ describe('SoundEffects', () => {
       ['a win sound still starting its player', { starts: true }, win],
       ['a correct sound still starting its player', { starts: true }, correct],
     ] as const)('cancels %s for good, without a log line', async (_, hold, play) => {
-      const { fake, sounds, loadAll, startAll } = heldSetup(hold);
-      void play(sounds);
-      await flush();
+      const { fake, sounds, held, letThrough } = heldSetup(hold);
+      const played = play(sounds);
+      await held(1);
       sounds.release();
-      await loadAll();
-      await startAll();
+      letThrough();
+      await played;
       await sounds.stop();
       // Either no player was made, or the one that was starting is freed and never stopped.
       expect(fake.players.every((player) => player.released && player.stops === 0)).toBe(true);
@@ -425,27 +435,28 @@ describe('preloading', () => {
 
   it("makes a player ahead for the timer choice's countdown and each named sound, and a play uses it", async () => {
     const { fake, sounds } = setup();
-    sounds.preload('50s', ['correct', 'skip']);
-    await flush();
+    void sounds.preload('50s', ['correct', 'skip']);
+    await waitFor(() => expect(names(fake.players)).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3']));
     expect(fake.loadedSounds).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3']);
-    expect(names(fake.players)).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3']);
     expect(fake.players.some((player) => player.playing)).toBe(false);
 
     await sounds.playCountdownFor('50s');
-    await flush();
     // The prepared player plays; a new one waits for the next countdown.
     expect(fake.players[0].playing).toBe(true);
-    expect(names(fake.players)).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3', 'countdown_mix.mp3']);
+    await waitFor(() =>
+      expect(names(fake.players)).toEqual(['countdown_mix.mp3', 'correct.mp3', 'skip.mp3', 'countdown_mix.mp3']),
+    );
     expect(fake.players[3].playing).toBe(false);
     expect(fake.loadedSounds).toHaveLength(3);
   });
 
   it('overlapping plays of one file each get a player of their own', async () => {
     const { fake, sounds } = setup();
-    sounds.preload(undefined, ['correct']);
-    await flush();
+    void sounds.preload(undefined, ['correct']);
+    await waitFor(() => expect(playerOf(fake, 'correct.mp3')).toHaveLength(1));
     await Promise.all([sounds.playCorrect(), sounds.playCorrect()]);
-    await flush();
+    // The spare taken by the first play is made again once both are playing.
+    await waitFor(() => expect(playerOf(fake, 'correct.mp3')).toHaveLength(3));
     const correct = playerOf(fake, 'correct.mp3');
     expect(correct.filter((player) => player.playing)).toHaveLength(2);
     expect(correct.filter((player) => !player.playing && !player.released)).toHaveLength(1);
@@ -453,33 +464,32 @@ describe('preloading', () => {
 
   it('lets the prepared players go at release and prepares nothing afterwards', async () => {
     const { fake, sounds } = setup();
-    sounds.preload('60s', ['skip', 'win']);
-    await flush();
+    void sounds.preload('60s', ['skip', 'win']);
+    await waitFor(() => expect(fake.players).toHaveLength(3));
     sounds.release();
     expect(fake.players.map(({ name, released }) => ({ name, released }))).toEqual([
       { name: 'countdown_reg.mp3', released: true },
       { name: 'skip.mp3', released: true },
       { name: 'win_sound.mp3', released: true },
     ]);
-    sounds.preload('40s', ['correct']);
-    await sounds.playCorrect();
-    await flush();
+    await Promise.all([sounds.preload('40s', ['correct']), sounds.playCorrect()]);
     expect(fake.players).toHaveLength(3);
   });
 
   it('a release while a file still loads prepares no player for it', async () => {
-    const { fake, sounds, loadAll } = heldSetup({ loads: true });
-    sounds.preload('40s', []);
+    const { fake, sounds, held, letThrough } = heldSetup({ loads: true });
+    const ready = sounds.preload('40s', []);
     sounds.release();
-    await loadAll();
+    await held(1);
+    letThrough();
+    await ready;
     expect(fake.players).toEqual([]);
   });
 
   it('forgets a failed preload, so the play tries the file again', async () => {
     const { fake, sounds } = setup();
     fake.failSoundLoad = true;
-    sounds.preload('40s', []);
-    await flush();
+    await sounds.preload('40s', []);
     expect(fake.logLines).toEqual([]);
     fake.failSoundLoad = false;
     await sounds.playCountdownFor('40s');
@@ -500,9 +510,8 @@ describe('preloading', () => {
       },
     };
     const sounds = new SoundEffects(audio, fake.log);
-    sounds.preload(undefined, ['skip']);
-    await flush();
-    expect(fake.logLines).toEqual(['Could not prepare skip.mp3: no audio device']);
+    void sounds.preload(undefined, ['skip']);
+    await waitFor(() => expect(fake.logLines).toEqual(['Could not prepare skip.mp3: no audio device']));
     await sounds.playSkip();
     expect(fake.players[0]).toMatchObject({ name: 'skip.mp3', playing: true });
   });

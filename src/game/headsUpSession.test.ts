@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { DocumentStore } from '../backend/local/documentStore';
 import type { PlatformName } from '../platform/types';
 import { createHarness, servicesFor } from '../test/harness';
@@ -64,6 +66,14 @@ async function open(deck: string | readonly string[] = 'Farm', options: Options 
   const answers: (string | null)[] = [];
   const throws: ThrowSide[] = [];
   const clock = new Clock();
+  // The session's motion access request; a turn's start waits for its answer.
+  const requestAccess = platform.accelerometer.requestAccess;
+  let accessAnswered: Promise<unknown> = Promise.resolve();
+  platform.accelerometer.requestAccess = () => {
+    const answer = requestAccess();
+    accessAnswered = answer;
+    return answer;
+  };
   const session = new HeadsUpSession(
     headsUpSessionDeps(servicesFor(base)),
     deck,
@@ -90,6 +100,8 @@ async function open(deck: string | readonly string[] = 'Farm', options: Options 
     notices += 1;
   });
   const view = () => session.getView();
+  /** The sounds that have been played (players made ahead and never played are left out). */
+  const played = () => platform.players.filter((player) => player.volume !== null).map((player) => player.name);
   return {
     ...base,
     session,
@@ -101,19 +113,19 @@ async function open(deck: string | readonly string[] = 'Farm', options: Options 
     view,
     notices: () => notices,
     titles: () => dialogs.map((dialog) => dialog.title),
-    /** The sounds that have been played (players made ahead and never played are left out). */
-    played: () => platform.players.filter((player) => player.volume !== null).map((player) => player.name),
+    played,
     tip: (x: number, z: number) => platform.pushReading({ x, y: 0, z }),
-    /** Start, then the four ticks of the countdown. */
+    /** Start, then the four ticks of the countdown; over once the countdown sounds and motion access is answered. */
     async startTurn() {
+      const countdowns = played().filter((name) => name === 'countdown_short.mp3').length;
       session.pressStartStop();
       clock.advance(4000);
-      await flush();
+      await accessAnswered;
+      await waitFor(() => expect(played().filter((name) => name === 'countdown_short.mp3')).toHaveLength(countdowns + 1));
     },
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const UPRIGHT = { x: 9.8, y: 0, z: 0 };
 
 describe('HeadsUpSession set-up', () => {
@@ -125,8 +137,7 @@ describe('HeadsUpSession set-up', () => {
     // 750 draws over four words, half of them dropped.
     expect(Math.abs(texts.length - 1 - 375)).toBeLessThanOrEqual(1);
     expect(h.eventNames()).toContain('Farm');
-    await flush();
-    expect(h.platform.storage.items.get('TIMES_OPEN_KEY')).toBe('1');
+    await waitFor(() => expect(h.platform.storage.items.get('TIMES_OPEN_KEY')).toBe('1'));
   });
 
   it.each([
@@ -171,8 +182,7 @@ describe('the start countdown', () => {
     h.clock.advance(1000);
     expect(h.view()).toMatchObject({ countingDown: false, game: { phase: 'running' } });
     expect(['Cow', 'Pig', 'Hen']).toContain(h.view().game.topCardText);
-    await flush();
-    expect(h.played()).toContain('countdown_short.mp3');
+    await waitFor(() => expect(h.played()).toContain('countdown_short.mp3'));
   });
 
   it('ignores readings during the countdown and between turns', async () => {
@@ -198,11 +208,10 @@ describe('the start countdown', () => {
       });
       h.session.pressStartStop();
       creation!.callbacks.onLoaded(ad('during'));
-      await flush();
+      await waitFor(() => expect(shown).toEqual(['during', 'during released']));
       h.clock.advance(4000);
       creation!.callbacks.onLoaded(ad('after'));
-      await flush();
-      expect(shown).toEqual(['during', 'during released', 'after released']);
+      await waitFor(() => expect(shown).toEqual(['during', 'during released', 'after released']));
     } finally {
       random.mockRestore();
     }
@@ -216,14 +225,12 @@ describe('tilting during a turn', () => {
     h.tip(4.0, 3.0);
     expect(h.view().game.pointsA).toBe(1);
     expect(h.throws).toEqual(['left']);
-    await flush();
-    expect(h.played()).toContain('correct.mp3');
+    await waitFor(() => expect(h.played()).toContain('correct.mp3'));
     h.clock.advance(2000);
     h.tip(4.4, 5.1);
     expect(h.view().game.pointsA).toBe(1);
     expect(h.throws).toEqual(['left', 'left']);
-    await flush();
-    expect(h.played()).toContain('skip.mp3');
+    await waitFor(() => expect(h.played()).toContain('skip.mp3'));
     expect(h.platform.logLines).toEqual(expect.arrayContaining(['x: 4.4', 'z: 5.1']));
   });
 
@@ -303,8 +310,7 @@ describe('tilting during a turn', () => {
     const win = h.dialogs.find((dialog) => dialog.title === 'Team A Wins');
     expect(win?.message).toBe('Great job Team A!');
     expect(h.view()).toMatchObject({ team: 'A', game: { phase: 'idle', pointsA: 0, pointsB: 0 } });
-    await flush();
-    expect(h.played()).toContain('win_sound.mp3');
+    await waitFor(() => expect(h.played()).toContain('win_sound.mp3'));
   });
 
   it('does not open the next game on the word that won the last one', async () => {
@@ -322,13 +328,18 @@ describe('tilting during a turn', () => {
 
   it('ends the rating prompt\'s wait at the second turn\'s end', async () => {
     const h = await open();
-    for (let turn = 1; turn <= 2; turn += 1) {
-      await h.startTurn();
-      h.clock.advance(41_000);
-      await flush();
-      await flush();
-    }
+    const noAds = () => h.platform.logLines.filter((line) => line === 'no ad').length;
+    // The first turn's end runs the ad decision: the remote rate of 0 loads nothing.
+    const before = noAds();
+    await h.startTurn();
+    h.clock.advance(41_000);
+    await waitFor(() => expect(noAds()).toBe(before + 1));
+    expect(h.titles()).not.toContain('Please Rate');
+    await h.startTurn();
+    h.clock.advance(41_000);
+    await waitFor(() => expect(h.titles()).toContain('Please Rate'));
     expect(h.titles().filter((title) => title === 'Please Rate')).toHaveLength(1);
+    expect(noAds()).toBe(before + 1);
   });
 });
 
@@ -353,8 +364,7 @@ describe('taps and keys where tilting is impossible', () => {
     h.clock.advance(2000);
     h.session.markSkip();
     expect(h.throws).toEqual(['left', 'left']);
-    await flush();
-    expect(h.played()).toEqual(expect.arrayContaining(['correct.mp3', 'skip.mp3']));
+    await waitFor(() => expect(h.played()).toEqual(expect.arrayContaining(['correct.mp3', 'skip.mp3'])));
   });
 
   it('keeps tilting once a usable reading has come', async () => {
@@ -413,12 +423,13 @@ describe('stopping, pausing and closing', () => {
     await h.startTurn();
     h.tip(4.0, 3.0);
     h.answers.push('no', 'yes');
+    const asked = () => h.dialogs.filter((dialog) => dialog.title === 'Game in Progress');
     h.session.pressStartStop();
-    await flush();
+    await waitFor(() => expect(asked()).toHaveLength(1));
     expect(h.view().game.phase).toBe('running');
     h.session.pressStartStop();
-    await flush();
-    expect(h.dialogs.filter((dialog) => dialog.title === 'Game in Progress')).toHaveLength(2);
+    await waitFor(() => expect(h.view().game.phase).toBe('idle'));
+    expect(asked()).toHaveLength(2);
     expect(h.view()).toMatchObject({ team: 'A', game: { phase: 'idle', pointsA: 1, topCardText: 'Click Start' } });
     h.clock.advance(60_000);
     expect(h.titles()).not.toContain('Timer Done');

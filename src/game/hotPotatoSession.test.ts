@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { LocalBackend } from '../backend/local';
 import type { DocumentStore } from '../backend/local/documentStore';
 import type { FakePlatform } from '../test/fakePlatform';
@@ -79,7 +81,6 @@ function harness(
 const withWords = (collection: string, words: unknown) => (store: DocumentStore) =>
   store.set(collection, 'words', { words });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const crashes = (backend: LocalBackend) => backend.debug.events.filter((event) => event.name === 'crash');
 
 describe('HotPotatoSession', () => {
@@ -88,11 +89,12 @@ describe('HotPotatoSession', () => {
     const outcome = await h.session.setUp();
     expect(outcome).toMatchObject({ status: 'ready', playable: true });
     // The sounds of the first turn are loading before Start is pressed.
-    await flush();
     const countdown = { '40s': 'countdown_short.mp3', '50s': 'countdown_mix.mp3', '60s': 'countdown_reg.mp3' }[h.session.game.snapshot.timerChoice!];
-    expect([...h.platform.loadedSounds].sort()).toEqual([countdown, 'type.mp3', 'win_sound.mp3'].sort());
     // Their players are made ahead; none has played.
-    expect(h.platform.players.map((player) => player.name).sort()).toEqual([countdown, 'type.mp3', 'win_sound.mp3'].sort());
+    await waitFor(() =>
+      expect(h.platform.players.map((player) => player.name).sort()).toEqual([countdown, 'type.mp3', 'win_sound.mp3'].sort()),
+    );
+    expect([...h.platform.loadedSounds].sort()).toEqual([countdown, 'type.mp3', 'win_sound.mp3'].sort());
     expect(h.platform.players.filter((player) => player.volume !== null)).toEqual([]);
     expect(h.session.game.getView()).toMatchObject({ cardArea: 'cards', topCardText: 'Click Start', cardCount: 751 });
     // Set-up runs once per opening.
@@ -136,11 +138,12 @@ describe('HotPotatoSession', () => {
     expect(h.platform.orientationRequests).toEqual([ALL_ORIENTATIONS]);
     await h.session.setUp();
     h.session.pressStartStop();
-    await flush();
     expect(h.timers.size).toBe(1);
-    expect(h.platform.players.filter((player) => player.playing).map((player) => player.name)).toEqual([
-      expect.stringMatching(/^countdown_/),
-    ]);
+    await waitFor(() =>
+      expect(h.platform.players.filter((player) => player.playing).map((player) => player.name)).toEqual([
+        expect.stringMatching(/^countdown_/),
+      ]),
+    );
 
     close();
     expect(h.timers.size).toBe(0);
@@ -174,15 +177,17 @@ describe('HotPotatoSession', () => {
   it('ends a turn with "Timer Done", then the rating prompt on the third turn and the ad decision before it', async () => {
     const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
     await h.session.setUp();
+    const noAds = () => h.platform.logLines.filter((line) => line === 'no ad');
     for (let turn = 1; turn <= 3; turn += 1) {
       h.session.pressStartStop();
       h.fireTimers();
-      await flush();
-      await flush();
+      // Each turn end is over before the next turn starts: the ad decision ran, or the prompt showed.
+      if (turn < 3) await waitFor(() => expect(noAds()).toHaveLength(turn));
+      else await waitFor(() => expect(h.dialogs.map((dialog) => dialog.title)).toContain('Please Rate'));
     }
     expect(h.dialogs.map((dialog) => dialog.title)).toEqual(['Timer Done', 'Timer Done', 'Timer Done', 'Please Rate']);
     // Ad rate 0: the decision ran on the first two turn ends and loaded nothing.
-    expect(h.platform.logLines.filter((line) => line === 'no ad')).toHaveLength(2);
+    expect(noAds()).toHaveLength(2);
   });
 
   it('still shows an advertisement that finishes loading after the screen closed, then releases it', async () => {
@@ -191,15 +196,12 @@ describe('HotPotatoSession', () => {
     await h.session.setUp();
     h.session.pressStartStop();
     h.fireTimers();
-    await flush();
-    await flush();
-    expect(h.platform.adLoads).toHaveLength(1);
+    await waitFor(() => expect(h.platform.adLoads).toHaveLength(1));
     close();
 
     const ad = { shows: 0, releases: 0, show: async () => void (ad.shows += 1), release: () => void (ad.releases += 1) };
     h.platform.adLoads[0].callbacks.onLoaded(ad);
-    await flush();
-    expect([ad.shows, ad.releases]).toEqual([1, 1]);
+    await waitFor(() => expect([ad.shows, ad.releases]).toEqual([1, 1]));
   });
 
   it('asks before leaving only with a turn running or points on the board', async () => {
@@ -229,8 +231,8 @@ describe('the countdown file at set-up', () => {
       settled = true;
       return outcome;
     });
-    await flush();
-    await flush();
+    // The set-up has come to the countdown: its player is made and still loading.
+    await waitFor(() => expect(countdowns(h)).toHaveLength(1));
     return { h, setup, settled: () => settled };
   }
 
@@ -238,15 +240,13 @@ describe('the countdown file at set-up', () => {
     const { h, setup, settled } = await slowSetup();
     expect(settled()).toBe(false);
     expect(h.session.game.getView().cardArea).toBe('loading');
-    expect(countdowns(h)).toHaveLength(1);
     countdowns(h)[0].finishLoading();
     expect(await setup).toMatchObject({ status: 'ready', playable: true });
     // The wait for the file is over: no timer of it is left to fire.
     expect(h.timers.size).toBe(0);
     const close = h.session.open();
     h.session.pressStartStop();
-    await flush();
-    expect(countdowns(h)[0].playing).toBe(true);
+    await waitFor(() => expect(countdowns(h)[0].playing).toBe(true));
     close();
   });
 
@@ -275,17 +275,22 @@ describe('the countdown file at set-up', () => {
 });
 
 describe('sounds that load late', () => {
-  /** Holds every sound file's load back until `release()`, as a slow network does. */
-  function holdLoads(h: Harness) {
+  /**
+   * Sets up with every sound file's load held back, as on a slow network: the set-up stops waiting
+   * for the countdown after its longest wait. Returns what lets the held loads through.
+   */
+  async function setUpWithLoadsHeld(h: Harness) {
     const audio: AudioPort = h.platform.audio;
     const load = audio.load.bind(audio);
     const waiting: (() => void)[] = [];
     audio.load = (name) => new Promise((resolve, reject) => waiting.push(() => load(name).then(resolve, reject)));
-    return async () => {
-      waiting.splice(0).forEach((go) => go());
-      await flush();
-      await flush();
-    };
+    const setup = h.session.setUp();
+    // The sound step's longest wait has started, and with it the loads.
+    await waitFor(() => expect(h.timers.size).toBe(1));
+    expect(waiting.length).toBeGreaterThan(0);
+    h.fireTimers();
+    expect(await setup).toMatchObject({ status: 'ready', playable: true });
+    return () => waiting.splice(0).forEach((go) => go());
   }
   const playing = (h: Harness, prefix: string) =>
     h.platform.players.filter((player) => player.name.startsWith(prefix) && player.playing);
@@ -298,15 +303,15 @@ describe('sounds that load late', () => {
     ['the app going to the background', (h: Harness) => h.platform.emitLifecycle('paused')],
   ])('a turn stopped by %s before its countdown loaded stays silent', async (_, stop) => {
     const h = harness('Farm', withWords('farm', ['cow', 'pig']));
-    await h.session.setUp();
+    const release = await setUpWithLoadsHeld(h);
     const close = h.session.open();
-    const release = holdLoads(h);
     h.session.pressStartStop();
     expect(h.session.game.getView().phase).toBe('running');
     stop(h);
-    await flush();
-    expect(h.session.game.getView().phase).toBe('idle');
-    await release();
+    await waitFor(() => expect(h.session.game.getView().phase).toBe('idle'));
+    release();
+    // The countdown file has arrived once its player made ahead exists; the stopped play must not use it.
+    await waitFor(() => expect(h.platform.players.filter((player) => player.name.startsWith('countdown'))).toHaveLength(1));
     expect(playing(h, 'countdown')).toEqual([]);
     close();
   });
@@ -314,11 +319,10 @@ describe('sounds that load late', () => {
   it('a win still sounds when its stop comes before the win sound has loaded', async () => {
     const h = harness('Farm', withWords('farm', ['cow', 'pig']));
     h.platform.storage.items.set('POINTS_KEY', '1');
-    await h.session.setUp();
-    const release = holdLoads(h);
+    const release = await setUpWithLoadsHeld(h);
     h.session.givePoint('A');
-    await release();
-    expect(playing(h, 'win_sound').map((player) => player.volume)).toEqual([0.25]);
+    release();
+    await waitFor(() => expect(playing(h, 'win_sound').map((player) => player.volume)).toEqual([0.25]));
     expect(h.dialogs.map((dialog) => dialog.title)).toContain('Team A Wins');
   });
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createFakePlatform, type FakePlatform } from '../test/fakePlatform';
 import type { Interstitial, PlatformName } from '../platform/types';
 import {
@@ -11,8 +13,6 @@ import {
 
 // The browser adapter itself: the test run resolves '../platform/ads' to the native twin.
 const { ads: webAds } = jest.requireActual<typeof import('../platform/ads')>('../platform/ads.ts');
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const ROLLS = Array.from({ length: 99 }, (_, r) => r);
 
@@ -126,12 +126,11 @@ describe('Hot Potato flow', () => {
     flow.maybeLoadInterstitial(1);
     const ad = fakeAd(() => new Promise<void>((resolve) => (finishShow = resolve)));
     fake.adLoads[0].callbacks.onLoaded(ad);
-    expect(ad.shows).toBe(1);
-    await flush();
+    // The show has started and has not finished: the ad must not be released under it.
+    await waitFor(() => expect(ad.shows).toBe(1));
     expect(ad.releases).toBe(0);
     finishShow();
-    await flush();
-    expect(ad.releases).toBe(1);
+    await waitFor(() => expect(ad.releases).toBe(1));
     expect(fake.logLines).toEqual([]);
   });
 
@@ -142,8 +141,7 @@ describe('Hot Potato flow', () => {
       throw new Error('not ready');
     });
     fake.adLoads[0].callbacks.onLoaded(ad);
-    await flush();
-    expect([ad.shows, ad.releases]).toEqual([1, 1]);
+    await waitFor(() => expect([ad.shows, ad.releases]).toEqual([1, 1]));
     expect(fake.logLines).toEqual(['InterstitialAd failed to show: not ready']);
   });
 });
@@ -157,8 +155,7 @@ describe('Heads Up flow', () => {
     flow.maybeLoadInterstitial(1);
     const ad = fakeAd();
     fake.adLoads[0].callbacks.onLoaded(ad);
-    await flush();
-    expect([ad.shows, ad.releases]).toEqual([shows, 1]);
+    await waitFor(() => expect([ad.shows, ad.releases]).toEqual([shows, 1]));
   });
 
   it('reads the countdown state when the ad arrives, not when it was requested', async () => {
@@ -169,8 +166,7 @@ describe('Heads Up flow', () => {
     startCountdownActive = false;
     const ad = fakeAd();
     fake.adLoads[0].callbacks.onLoaded(ad);
-    await flush();
-    expect([ad.shows, ad.releases]).toEqual([0, 1]);
+    await waitFor(() => expect([ad.shows, ad.releases]).toEqual([0, 1]));
   });
 });
 
@@ -199,8 +195,7 @@ describe('failed loads', () => {
     fake.adLoads[1].callbacks.onLoaded(older);
     fake.adLoads[2].callbacks.onLoaded(newer);
     fake.adLoads[3].callbacks.onFailed(new Error('second'));
-    await flush();
-    expect([older.releases, newer.releases]).toEqual([1, 2]);
+    await waitFor(() => expect([older.releases, newer.releases]).toEqual([1, 2]));
     expect(fake.logLines).toEqual(['InterstitialAd failed to load: first', 'InterstitialAd failed to load: second']);
   });
 

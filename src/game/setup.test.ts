@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createLocalBackend } from '../backend/local';
 import { DocumentStore } from '../backend/local/documentStore';
 import type { DocumentData } from '../backend/types';
@@ -41,6 +43,15 @@ function harness(options: HarnessOptions = {}) {
     log: platform.log,
     random: options.timerRandom,
   });
+  // The set-up stores the openings count without waiting for it; the test waits for those writes.
+  const openingsWrites: Promise<void>[] = [];
+  const setTimesOpened = settings.setTimesOpened;
+  settings.setTimesOpened = (count) => {
+    const write = setTimesOpened(count);
+    openingsWrites.push(write);
+    return write;
+  };
+  const openingsWritten = () => Promise.allSettled(openingsWrites);
   const prompts: [number, number][] = [];
   const events: string[] = [];
   const deps = {
@@ -58,12 +69,11 @@ function harness(options: HarnessOptions = {}) {
   };
   const crashes = () => backend.debug.events.filter((event) => event.name === 'crash');
   const stored = (key: string) => platform.storage.items.get(key);
-  return { platform, deps, prompts, events, reads, crashes, stored };
+  return { platform, deps, prompts, events, reads, crashes, stored, openingsWrites, openingsWritten };
 }
 
 const ANIMALS = { animals: { words: ['cat', 'dog', 'sea lion'] } };
 const DECK_NOT_DOWNLOADED_EFFECT: GameEffect = { type: 'showMessage', message: { kind: 'deckNotDownloaded' } };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Hot Potato set-up', () => {
   it('reads, shuffles and builds a catalog deck, counts the opening and creates the prompt', async () => {
@@ -74,7 +84,7 @@ describe('Hot Potato set-up', () => {
     const game = new Game('Animals', { reportCrash: h.deps.reportCrash });
 
     const outcome = await setUpGame(game, h.deps);
-    await settle();
+    await h.openingsWritten();
 
     expect(outcome).toEqual({ status: 'ready', playable: true, ratingPrompt: { usesNeeded: 3, daysAfterReview: 2 } });
     expect(h.reads).toEqual(['animals', 'ad_rate']);
@@ -256,7 +266,7 @@ describe('Hot Potato set-up', () => {
     });
 
     const outcome = await setUpGame(game, h.deps);
-    await settle();
+    await h.openingsWritten();
 
     expect(outcome.status).toBe(c.status);
     expect(game.snapshot.setupResult.status).toBe(c.status);
@@ -264,6 +274,7 @@ describe('Hot Potato set-up', () => {
     const crashTexts = h.crashes().map((event) => event.parameters?.crash ?? '');
     expect(crashTexts).toHaveLength(c.crashes.length);
     c.crashes.forEach((pattern, index) => expect(crashTexts[index]).toMatch(pattern));
+    expect(h.openingsWrites).toHaveLength(c.counted ? 1 : 0);
     expect(h.stored(TIMES_OPEN_KEY) !== undefined).toBe(c.counted);
     expect(h.prompts).toHaveLength(c.status === 'ready' ? 1 : 0);
     expect(game.getView().cardArea).toBe(c.cardArea);
@@ -279,8 +290,9 @@ describe('Hot Potato set-up', () => {
     h.platform.storage.failWrites = true;
     const game = new Game('Animals', { reportCrash: h.deps.reportCrash });
     expect(await setUpGame(game, h.deps)).toMatchObject({ status: 'ready', playable: true });
-    await settle();
-    expect(h.platform.logLines).toEqual(['Animals 3', 'Could not store the openings count: storage write failed']);
+    await waitFor(() =>
+      expect(h.platform.logLines).toEqual(['Animals 3', 'Could not store the openings count: storage write failed']),
+    );
     expect(h.crashes()).toEqual([]);
   });
 
@@ -294,7 +306,7 @@ describe('Hot Potato set-up', () => {
     const running = setUpGame(game, h.deps);
     game.close();
     expect(await running).toMatchObject({ status: 'ready' });
-    await settle();
+    await h.openingsWritten();
     expect(notices).toBe(0);
     expect(h.stored(TIMES_OPEN_KEY)).toBe('1');
   });
@@ -305,7 +317,7 @@ describe('Heads Up set-up', () => {
     const h = harness({ collections: { movies: { words: ['up', 'toy story', 'lord of the rings'] } } });
     const game = new Game('Movies', { reportCrash: h.deps.reportCrash, variant: HEADS_UP_RULES });
     const outcome = await setUpGame(game, h.deps, HEADS_UP_SETUP);
-    await settle();
+    await h.openingsWritten();
     expect(outcome).toMatchObject({ status: 'ready', playable: true, ratingPrompt: { usesNeeded: 2, daysAfterReview: 3 } });
     expect(h.reads).toEqual(['ad_rate', 'movies']);
     expect(h.events).toEqual(['Movies']);

@@ -1,10 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { RatingPrompt, type RatingPromptScreen } from './RatingPrompt';
 import { createFakePlatform } from '../test/fakePlatform';
 import type { DialogRequest } from '../ui/dialogTypes';
 import { createInterstitialFlow } from './interstitial';
 import { runTurnEnd, type TurnEndPrompt } from './turnEnd';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type Screen = { name: string };
 
@@ -50,9 +50,17 @@ describe('a turn end', () => {
 
   it('asks whether the prompt is due only once the use has been registered', async () => {
     let finish = () => {};
-    const { prompt, calls } = stubPrompt({ register: () => new Promise<void>((resolve) => (finish = resolve)) });
+    let registering = false;
+    const { prompt, calls } = stubPrompt({
+      register: () =>
+        new Promise<void>((resolve) => {
+          registering = true;
+          finish = resolve;
+        }),
+    });
     const ended = run(prompt, calls);
-    await flush();
+    // The registration has been asked for and is still pending: nothing may come after it yet.
+    await waitFor(() => expect(registering).toBe(true));
     expect(calls).toEqual(['registerUse']);
     finish();
     await ended;
