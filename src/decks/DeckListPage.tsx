@@ -6,6 +6,7 @@ import { useServices } from '../core/services';
 import { useTheme } from '../core/theme/ThemeContext';
 import { ARGB, palette } from '../core/theme/palette';
 import { cardShadowStyle } from '../core/theme/looks';
+import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { VerticalGradient } from '../ui/VerticalGradient';
 import { CatalogFeed, gridMetrics, rowsOf } from './deck';
@@ -127,15 +128,18 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
   );
 }
 
+// The heading's inset from the page's left edge, part of the catalog's layout.
+const HEADING_INSET = 23;
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  heading: { fontSize: 28, marginLeft: 23, marginTop: 10, marginBottom: 8 },
-  bannerMargin: { marginHorizontal: 20, marginVertical: 12 },
+  content: { paddingBottom: space.xl },
+  heading: { fontSize: type.heading, marginLeft: HEADING_INSET, marginTop: space.smPlus, marginBottom: space.sm },
+  bannerMargin: { marginHorizontal: space.lgPlus, marginVertical: space.md },
   bannerFrame: { height: 100, borderRadius: 15 },
   bannerClip: { flex: 1, borderRadius: 15, overflow: 'hidden' },
   bannerBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
-  bannerTitle: { position: 'absolute', left: 10, bottom: 6, color: palette.white, fontSize: 18 },
-  waiting: { paddingVertical: 24, alignItems: 'center' },
-  offline: { fontSize: 18, textAlign: 'center', marginTop: 16 },
+  bannerTitle: { position: 'absolute', left: 10, bottom: 6, color: palette.white, fontSize: type.lead },
+  waiting: { paddingVertical: space.xl, alignItems: 'center' },
+  offline: { fontSize: type.lead, textAlign: 'center', marginTop: space.lg },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { useServices } from '../core/services';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette, shadows } from '../core/theme/palette';
 import { cardShadowStyle } from '../core/theme/looks';
+import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { FitText } from '../ui/FitText';
 import { MaterialIcon } from '../ui/Icon';
@@ -156,8 +157,11 @@ function NewRibbon() {
   );
 }
 
+// Tiles stand this far apart vertically (twice this between rows), part of the catalog's grid.
+const TILE_MARGIN_VERTICAL = 11;
+
 const styles = StyleSheet.create({
-  margin: { marginHorizontal: 10, marginVertical: 11 },
+  margin: { marginHorizontal: space.smPlus, marginVertical: TILE_MARGIN_VERTICAL },
   frame: { borderRadius: 15 },
   clip: { borderRadius: 15, overflow: 'hidden' },
   noPicture: {
@@ -165,12 +169,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: space.xs,
   },
-  noPictureText: { color: palette.black, fontSize: 14, textAlign: 'center' },
+  noPictureText: { color: palette.black, fontSize: type.label, textAlign: 'center' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-  name: { position: 'absolute', left: 10, right: 10, bottom: 6, color: palette.white, fontSize: 18 },
+  name: { position: 'absolute', left: 10, right: 10, bottom: 6, color: palette.white, fontSize: type.lead },
   ribbon: {
     position: 'absolute',
     top: -2,
@@ -183,5 +187,5 @@ const styles = StyleSheet.create({
     boxShadow: shadows.ribbon,
     transform: [{ rotate: '45deg' }],
   },
-  ribbonText: { color: palette.black, fontSize: 13 },
+  ribbonText: { color: palette.black, fontSize: type.footnote },
 });

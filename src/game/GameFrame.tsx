@@ -10,6 +10,7 @@ import { useLeaveGuard } from '../core/navigation/PageStack';
 import type { PageNavigation } from '../core/navigation/types';
 import { useServices, type AppServices } from '../core/services';
 import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
+import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { CardStack, type CardStackHandle } from '../ui/CardStack';
 import { DialogHost, useDialogs } from '../ui/Dialogs';
@@ -162,9 +163,9 @@ export function GameFrame(props: GameFrameProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
-  title: { fontSize: 20, flexShrink: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, gap: space.xl },
+  title: { fontSize: type.title, flexShrink: 1 },
   cardArea: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  followsControls: { marginTop: 8 },
+  followsControls: { marginTop: space.sm },
   cardSpace: { flex: 1, justifyContent: 'center', paddingBottom: '6%' },
 });

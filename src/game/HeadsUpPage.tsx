@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageProps } from '../core/navigation/types';
 import { palette } from '../core/theme/palette';
 import { useTheme } from '../core/theme/ThemeContext';
+import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { MaterialIcon } from '../ui/Icon';
 import { GameFrame, useGameSession, withGameHosts } from './GameFrame';
@@ -162,14 +163,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   teamColumn: { alignItems: 'center', flexShrink: 1 },
   startStop: { width: 165, height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  startStopLabel: { color: palette.white, fontSize: 22, lineHeight: 26 },
-  startStopTeam: { color: palette.white, fontSize: 14, lineHeight: 17 },
+  startStopLabel: { color: palette.white, fontSize: type.titleLarge, lineHeight: 26 },
+  startStopTeam: { color: palette.white, fontSize: type.label, lineHeight: 17 },
   dimmed: { opacity: 0.6 },
   stackBox: { flex: 1, alignSelf: 'stretch' },
   hidden: { opacity: 0 },
-  taps: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  tapsNotice: { fontSize: 15, textAlign: 'center' },
-  targets: { flexDirection: 'row', gap: 16, alignSelf: 'stretch', justifyContent: 'center' },
+  taps: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: space.lg, paddingTop: space.sm, gap: space.sm },
+  tapsNotice: { fontSize: type.callout, textAlign: 'center' },
+  targets: { flexDirection: 'row', gap: space.lg, alignSelf: 'stretch', justifyContent: 'center' },
   target: {
     flex: 1,
     maxWidth: 230,
@@ -178,16 +179,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
   },
-  targetLabel: { color: palette.black, fontSize: 24 },
+  targetLabel: { color: palette.black, fontSize: type.headline },
   sideways: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 8,
+    paddingHorizontal: space.xl,
+    gap: space.sm,
   },
-  sidewaysTitle: { fontSize: 24, textAlign: 'center' },
-  sidewaysText: { fontSize: 16, textAlign: 'center' },
+  sidewaysTitle: { fontSize: type.headline, textAlign: 'center' },
+  sidewaysText: { fontSize: type.body, textAlign: 'center' },
 });

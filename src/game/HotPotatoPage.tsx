@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageProps } from '../core/navigation/types';
 import { palette } from '../core/theme/palette';
 import { useTheme } from '../core/theme/ThemeContext';
+import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { GameFrame, useGameSession, withGameHosts } from './GameFrame';
 import { gameSessionDeps } from './gameSession';
@@ -104,14 +105,14 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
 export const HotPotatoPage = withGameHosts(HotPotatoScreen);
 
 const styles = StyleSheet.create({
-  portraitRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
-  landscapeRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
+  portraitRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.lg, paddingTop: space.lg },
+  landscapeRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: space.sm },
   teamColumn: { alignItems: 'center', minWidth: 110 },
-  pointsButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-  pointsLabel: { fontSize: 20 },
-  points: { fontSize: 44 },
-  startStopRow: { alignItems: 'center', paddingVertical: 12 },
+  pointsButton: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: 4 },
+  pointsLabel: { fontSize: type.title },
+  points: { fontSize: type.score },
+  startStopRow: { alignItems: 'center', paddingVertical: space.md },
   startStop: { width: 165, height: 55, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  startStopLabel: { color: palette.white, fontSize: 24 },
+  startStopLabel: { color: palette.white, fontSize: type.headline },
   pressed: { opacity: 0.7 },
 });

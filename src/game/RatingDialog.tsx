@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../core/theme/palette';
+import { space } from '../core/theme/scale';
 import type { DialogRequest } from '../ui/dialogTypes';
 import { MaterialIcon } from '../ui/Icon';
 
@@ -62,6 +63,6 @@ export function StarRow() {
 }
 
 const styles = StyleSheet.create({
-  starGap: { paddingTop: 20 },
+  starGap: { paddingTop: space.lgPlus },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 2 },
 });

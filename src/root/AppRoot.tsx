@@ -11,6 +11,7 @@ import { PageStack } from '../core/navigation/PageStack';
 import { initialSafeAreaMetrics } from './safeArea';
 import { useServices } from '../core/services';
 import { ModelHolder, themeTokensOf } from '../core/theme/ThemeContext';
+import { space, type } from '../core/theme/scale';
 import { prepareAudio } from '../platform/audio';
 
 // Pages past the home screen load on first use, which keeps gesture and animation code out of the
@@ -142,9 +143,9 @@ function AppConfiguration({ model, children }: { model: ThemeModel; children: Re
 const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: palette.blue },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { padding: 32, backgroundColor: palette.grey50 },
-  failedTitle: { fontSize: 20, color: palette.black, textAlign: 'center', marginBottom: 8 },
-  failedText: { fontSize: 15, color: palette.grey700, textAlign: 'center', marginBottom: 24 },
-  back: { backgroundColor: palette.blue, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  backText: { color: palette.white, fontSize: 16 },
+  failed: { padding: space.xxl, backgroundColor: palette.grey50 },
+  failedTitle: { fontSize: type.title, color: palette.black, textAlign: 'center', marginBottom: space.sm },
+  failedText: { fontSize: type.callout, color: palette.grey700, textAlign: 'center', marginBottom: space.xl },
+  back: { backgroundColor: palette.blue, borderRadius: 24, paddingHorizontal: space.xlPlus, paddingVertical: space.md },
+  backText: { color: palette.white, fontSize: type.body },
 });

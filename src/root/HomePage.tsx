@@ -11,6 +11,7 @@ import { MaterialIcon } from '../ui/Icon';
 import { useServices } from '../core/services';
 import { TabPill } from './TabPill';
 import { useTheme } from '../core/theme/ThemeContext';
+import { space, type } from '../core/theme/scale';
 
 const TABS = [
   { label: 'Home', icon: 'home' },
@@ -97,7 +98,7 @@ function TabBar({
 
   return (
     <View
-      style={[styles.bar, { backgroundColor: palette.blue, paddingBottom: 10 + bottomInset }]}
+      style={[styles.bar, { backgroundColor: palette.blue, paddingBottom: space.smPlus + bottomInset }]}
       accessibilityRole="tablist"
     >
       <View style={styles.tabs}>
@@ -129,8 +130,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  bar: { paddingTop: 10, paddingHorizontal: 12 },
+  bar: { paddingTop: space.smPlus, paddingHorizontal: space.md },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', height: 48 },
-  tabButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  tabLabel: { fontSize: 15 },
+  tabButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  tabLabel: { fontSize: type.callout },
 });

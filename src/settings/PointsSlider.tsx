@@ -9,6 +9,7 @@ import {
 
 import { useServices } from '../core/services';
 import { palette } from '../core/theme/palette';
+import { type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { fractionOf, MAX_POINTS, MIN_POINTS, pointsAt, shownPoints } from './pointsSlider';
 
@@ -183,5 +184,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { color: palette.white, fontSize: 14, transform: [{ rotate: '-45deg' }] },
+  labelText: { color: palette.white, fontSize: type.label, transform: [{ rotate: '-45deg' }] },
 });

@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { palette } from '../core/theme/palette';
+import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { segmentStateProps } from './segmentState';
 
@@ -102,11 +103,11 @@ const RADIUS = 12;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: SEGMENT_HEIGHT },
-  segment: { height: SEGMENT_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  segment: { height: SEGMENT_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs },
   first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  label: { color: palette.white, fontSize: 14 },
+  label: { color: palette.white, fontSize: type.label },
   divider: { width: DIVIDER_WIDTH, backgroundColor: palette.transparent },
   dividerBetweenGrey: { backgroundColor: palette.grey500 },
-  dividerLine: { flex: 1, marginVertical: 8, backgroundColor: palette.segmentDivider },
+  dividerLine: { flex: 1, marginVertical: space.sm, backgroundColor: palette.segmentDivider },
 });

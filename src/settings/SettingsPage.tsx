@@ -6,6 +6,7 @@ import { useServices } from '../core/services';
 import { ModelListener, useTheme } from '../core/theme/ThemeContext';
 import { settingsShadowStyle } from '../core/theme/looks';
 import { palette } from '../core/theme/palette';
+import { space, type } from '../core/theme/scale';
 import type { Orientation } from '../platform/types';
 import { GAME_MODES, TIMER_CHOICES, type GameMode, type TimerChoice } from '../services/settingsSchema';
 import { AppText } from '../ui/AppText';
@@ -204,9 +205,9 @@ export function SettingsPage() {
   );
 }
 
-const GAP = 20;
+const GAP = space.lgPlus;
 // Narrow, so the timer selector fits on a phone's card; titles take a margin of their own.
-const CARD_PADDING = 8;
+const CARD_PADDING = space.sm;
 
 function Gap({ testID = 'settings-gap' }: { testID?: string }) {
   return <View style={styles.gap} testID={testID} />;
@@ -235,26 +236,31 @@ function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+// Card titles and the switch row sit this far inside the card's padding; the four buttons keep
+// this inset from the page's sides. Both belong to this page's layout, not to the spacing scale.
+const TITLE_INSET = 7;
+const BUTTONS_INSET = 25;
+
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  loadingText: { fontSize: 18 },
-  content: { paddingBottom: 24 },
-  heading: { fontSize: 28, marginTop: 10, marginBottom: 16 },
+  placeholder: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.lg },
+  loadingText: { fontSize: type.lead },
+  content: { paddingBottom: space.xl },
+  heading: { fontSize: type.heading, marginTop: space.smPlus, marginBottom: space.lg },
   column: { alignItems: 'center' },
-  card: { borderRadius: 15, padding: CARD_PADDING, paddingVertical: 14 },
-  cardTitle: { fontSize: 20, marginBottom: 8, marginHorizontal: 7 },
-  gameModeTitle: { fontSize: 22, marginBottom: 10, marginHorizontal: 7 },
+  card: { borderRadius: 15, padding: CARD_PADDING, paddingVertical: space.mdPlus },
+  cardTitle: { fontSize: type.title, marginBottom: space.sm, marginHorizontal: TITLE_INSET },
+  gameModeTitle: { fontSize: type.titleLarge, marginBottom: space.smPlus, marginHorizontal: TITLE_INSET },
   selector: { alignSelf: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 7 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: TITLE_INSET },
   switchLabel: { marginBottom: 0 },
   gap: { height: GAP },
   // Centred when the four fit; the shadows need room below.
-  buttons: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25, paddingTop: 4, paddingBottom: 28, gap: 14 },
+  buttons: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: BUTTONS_INSET, paddingTop: space.xs, paddingBottom: space.xlPlus, gap: space.mdPlus },
   button: { width: 130, height: 80, borderRadius: 15 },
   buttonClip: { flex: 1, borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: palette.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 8 },
-  smallPrint: { color: palette.grey500, fontSize: 12, marginTop: 4 },
-  smallPrintText: { color: palette.grey500, fontSize: 12 },
-  links: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 4 },
-  link: { paddingVertical: 12, paddingHorizontal: 4 },
+  buttonLabel: { color: palette.white, fontSize: type.body, textAlign: 'center', paddingHorizontal: space.sm },
+  smallPrint: { color: palette.grey500, fontSize: type.caption, marginTop: space.xs },
+  smallPrintText: { color: palette.grey500, fontSize: type.caption },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: space.xs },
+  link: { paddingVertical: space.md, paddingHorizontal: space.xs },
 });

@@ -15,6 +15,7 @@ import { useServices } from '../core/services';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette, shadows } from '../core/theme/palette';
 import type { DialogColors } from '../core/theme/tokens';
+import { space, type } from '../core/theme/scale';
 import type { PlatformName } from '../platform/types';
 import { AppText } from './AppText';
 import type { DialogButton, DialogIcon, DialogPresenter, DialogRequest, DialogStyle } from './dialogTypes';
@@ -318,9 +319,9 @@ function IosDialog({ dialog, colors, onPress }: BodyProps) {
 const hairline = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  picture: { width: 125, height: 125, margin: 8, alignSelf: 'center' },
+  picture: { width: 125, height: 125, margin: space.sm, alignSelf: 'center' },
 
   androidBox: {
     width: '100%',
@@ -331,40 +332,40 @@ const styles = StyleSheet.create({
     boxShadow: shadows.dialog,
     overflow: 'hidden',
   },
-  androidTitleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingHorizontal: 24 },
-  androidTitle: { flex: 1, fontSize: 20 },
-  androidIcon: { marginLeft: 16 },
-  androidContent: { paddingTop: 16, paddingHorizontal: 24, paddingBottom: 16 },
-  androidMessage: { fontSize: 16, lineHeight: 22 },
+  androidTitleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: space.xl, paddingHorizontal: space.xl },
+  androidTitle: { flex: 1, fontSize: type.title },
+  androidIcon: { marginLeft: space.lg },
+  androidContent: { paddingTop: space.lg, paddingHorizontal: space.xl, paddingBottom: space.lg },
+  androidMessage: { fontSize: type.body, lineHeight: 22 },
   androidActions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-    gap: 8,
+    paddingHorizontal: space.sm,
+    paddingBottom: space.sm,
+    gap: space.sm,
   },
   androidButton: {
     minWidth: 64,
     minHeight: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   androidButtonPressed: { backgroundColor: palette.pressed },
-  androidButtonLabel: { fontSize: 15 },
+  androidButtonLabel: { fontSize: type.callout },
 
   iosBox: { width: 270, maxHeight: '100%', borderRadius: 14, overflow: 'hidden' },
-  iosContent: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 20, alignItems: 'stretch' },
-  iosTitle: { fontSize: 17 },
-  iosMessage: { fontSize: 13, lineHeight: 18, marginTop: 4 },
+  iosContent: { paddingTop: space.lgPlus, paddingHorizontal: space.lg, paddingBottom: space.lgPlus, alignItems: 'stretch' },
+  iosTitle: { fontSize: type.bodyIos },
+  iosMessage: { fontSize: type.footnote, lineHeight: 18, marginTop: space.xs },
   iosButtons: { borderTopWidth: hairline },
   iosButtonRow: { flexDirection: 'row' },
-  iosButton: { minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  iosButton: { minHeight: 44, paddingHorizontal: space.sm, alignItems: 'center', justifyContent: 'center' },
   iosButtonInRow: { flex: 1 },
   iosSeparatorLeft: { borderLeftWidth: hairline },
   iosSeparatorTop: { borderTopWidth: hairline },
   iosButtonPressed: { backgroundColor: palette.pressed },
-  iosButtonLabel: { fontSize: 17 },
+  iosButtonLabel: { fontSize: type.bodyIos },
 });

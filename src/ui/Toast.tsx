@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useNativeDriverAllowed } from '../core/animation';
 import { useServices } from '../core/services';
 import { palette } from '../core/theme/palette';
+import { space, type } from '../core/theme/scale';
 import { AppText } from './AppText';
 import type { ToastPresenter } from './dialogTypes';
 
@@ -98,9 +99,9 @@ const styles = StyleSheet.create({
   toast: {
     maxWidth: 480,
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
     backgroundColor: palette.toast,
   },
-  text: { color: palette.white, fontSize: 15, textAlign: 'center' },
+  text: { color: palette.white, fontSize: type.callout, textAlign: 'center' },
 });
