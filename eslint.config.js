@@ -25,7 +25,7 @@ const SDK_IMPORTS = [
 
 // The layers of src/, from the bottom. A folder may import only from the folders its entry names;
 // the composition root (src/root) imports anything and nothing imports it.
-const FOLDERS = ['platform', 'backend', 'services', 'core', 'ui', 'settings', 'decks', 'game', 'root', 'test'];
+const FOLDERS = ['platform', 'backend', 'services', 'core', 'ui', 'settings', 'decks', 'game', 'intro', 'root', 'test'];
 const LAYERS = {
   platform: { may: [], hint: 'src/platform is the bottom layer: it imports only the device SDKs.' },
   backend: { may: ['platform'], hint: 'src/backend may use src/platform types only.' },
@@ -44,6 +44,10 @@ const LAYERS = {
     hint: 'A feature reaches other features by page name through the navigation port in src/core, never by import.',
   },
   game: {
+    may: ['platform', 'backend', 'services', 'core', 'ui'],
+    hint: 'A feature reaches other features by page name through the navigation port in src/core, never by import.',
+  },
+  intro: {
     may: ['platform', 'backend', 'services', 'core', 'ui'],
     hint: 'A feature reaches other features by page name through the navigation port in src/core, never by import.',
   },
