@@ -91,8 +91,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/.work/*', 'functions/lib/*', 'coverage/*', 'test-results/*'],
   },
   {
-    // Node-side code: build scripts, benchmarks, browser-test drivers and the app config.
-    files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.{js,ts}', 'jest.setup.ts'],
+    // Node-side code: build scripts, asset generators, benchmarks, browser-test drivers and the app config.
+    files: ['scripts/**', 'tools/**', 'bench/**', 'e2e/**', '*.config.{js,ts}', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
