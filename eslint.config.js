@@ -15,7 +15,6 @@ const SDK_IMPORTS = [
   'expo-application',
   'expo-constants',
   'expo-device',
-  'expo-linking',
   'expo-screen-orientation',
   'expo-sensors',
   'expo-status-bar',
