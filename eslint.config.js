@@ -15,7 +15,6 @@ const SDK_IMPORTS = [
   'expo-application',
   'expo-constants',
   'expo-device',
-  'expo-linking',
   'expo-screen-orientation',
   'expo-sensors',
   'expo-status-bar',
@@ -25,7 +24,7 @@ const SDK_IMPORTS = [
 
 // The layers of src/, from the bottom. A folder may import only from the folders its entry names;
 // the composition root (src/root) imports anything and nothing imports it.
-const FOLDERS = ['platform', 'backend', 'services', 'core', 'ui', 'settings', 'decks', 'game', 'root', 'test'];
+const FOLDERS = ['platform', 'backend', 'services', 'core', 'ui', 'settings', 'decks', 'game', 'intro', 'root', 'test'];
 const LAYERS = {
   platform: { may: [], hint: 'src/platform is the bottom layer: it imports only the device SDKs.' },
   backend: { may: ['platform'], hint: 'src/backend may use src/platform types only.' },
@@ -44,6 +43,10 @@ const LAYERS = {
     hint: 'A feature reaches other features by page name through the navigation port in src/core, never by import.',
   },
   game: {
+    may: ['platform', 'backend', 'services', 'core', 'ui'],
+    hint: 'A feature reaches other features by page name through the navigation port in src/core, never by import.',
+  },
+  intro: {
     may: ['platform', 'backend', 'services', 'core', 'ui'],
     hint: 'A feature reaches other features by page name through the navigation port in src/core, never by import.',
   },
@@ -89,8 +92,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/.work/*', 'functions/lib/*', 'coverage/*', 'test-results/*'],
   },
   {
-    // Node-side code: build scripts, benchmarks, browser-test drivers and the app config.
-    files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.{js,ts}', 'jest.setup.ts'],
+    // Node-side code: build scripts, asset generators, benchmarks, browser-test drivers and the app config.
+    files: ['scripts/**', 'tools/**', 'bench/**', 'e2e/**', '*.config.{js,ts}', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
-  testMatch: ['<rootDir>/{src,content,scripts}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,content,scripts,tools}/**/*.test.{ts,tsx}'],
   transform: {
     '\\.[jt]sx?$': 'babel-jest',
     '\\.mjs$': 'babel-jest',

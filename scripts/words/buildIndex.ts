@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { isBlocked } from '../../src/backend/words/blocklist';
 import { MAX_WORDS, WORD_INDEX_VERSION, type WordIndex } from '../../src/backend/words/engine';
-import { lookupKeys, normaliseSeed } from '../../src/backend/words/normalise';
+import * as normalise from '../../src/backend/words/normalise';
 
 export interface Sources {
   topics: { name: string; aliases: string[]; words: string[] }[];
@@ -72,7 +72,7 @@ export function parseWordNet(dataNoun: string, indexNoun: string): WordNet {
     const fields = line.trim().split(' ');
     const synsetCount = Number(fields[2]);
     const offsets = fields.slice(fields.length - synsetCount);
-    senses.set(normaliseSeed(fields[0]!), offsets);
+    senses.set(normalise.normaliseSeed(fields[0]!), offsets);
   }
   return { synsets, senses };
 }
@@ -115,16 +115,38 @@ function add(scores: Scores, word: string, score: number): void {
   else scores.set(key, { word, score });
 }
 
+/**
+ * A one-text function whose answers are kept: the build asks about the same texts many times.
+ * The function must not answer undefined.
+ */
+function remembered<T>(work: (text: string) => T): (text: string) => T {
+  const answers = new Map<string, T>();
+  return (text) => {
+    let answer = answers.get(text);
+    if (answer === undefined) {
+      answer = work(text);
+      answers.set(text, answer);
+    }
+    return answer;
+  };
+}
+
 export function buildIndex(sources: Sources): WordIndex {
   const { frequency, offensive, wordnet } = sources;
-  const unfit = (entry: string) =>
-    isBlocked(entry) || entry.toLowerCase().split(/[\s'-]+/).some((word) => offensive.has(word));
+  // Shadow the shared helpers with remembering ones; their answers are only read.
+  const normaliseSeed = remembered(normalise.normaliseSeed);
+  const lookupKeys = remembered(normalise.lookupKeys);
+  const unfit = remembered(
+    (entry: string) => isBlocked(entry) || entry.toLowerCase().split(/[\s'-]+/).some((word) => offensive.has(word)),
+  );
+  // The same order as String.prototype.localeCompare, without building a collator per comparison.
+  const collator = new Intl.Collator();
   const curated = new Set<string>();
   for (const topic of sources.topics) topic.words.forEach((word) => curated.add(word.toLowerCase()));
   for (const deck of sources.decks) deck.words.forEach((word) => curated.add(word.toLowerCase()));
 
   /** 0 for an unfamiliar entry, up to 1 for the most common words. */
-  const familiarity = (entry: string): number => {
+  const familiarity = remembered((entry: string): number => {
     const lower = entry.toLowerCase();
     const words = lower.split(/[\s-]+/);
     const counts = words.map((word) => frequency.get(word) ?? 0);
@@ -133,7 +155,7 @@ export function buildIndex(sources: Sources): WordIndex {
     if (curated.has(lower)) return Math.max(0.5, Math.min(1, Math.log10(known + 1) / 5));
     if (!passes) return 0;
     return Math.min(1, Math.log10(known + 1) / 5) * (words.length === 1 ? 1 : 0.8);
-  };
+  });
 
   const printable = (entry: string) =>
     entry.length <= MAX_ENTRY_LENGTH && /^[A-Za-z][A-Za-z' -]*[A-Za-z]$/.test(entry) && !unfit(entry);
@@ -231,9 +253,18 @@ export function buildIndex(sources: Sources): WordIndex {
     for (const word of deck.words) push(decksWith, normaliseSeed(word), index);
   });
 
+  // What the answer filter asks of a word, in one look-up.
+  const wordFacts = remembered((word: string) => {
+    const normal = normaliseSeed(word);
+    return { unfit: unfit(word), normal, keys: lookupKeys(normal) };
+  });
+
   const answerFor = (key: string): string[] => {
     const scores: Scores = new Map();
-    const fit = (word: string) => !unfit(word) && normaliseSeed(word) !== key;
+    const fit = (word: string) => {
+      const facts = wordFacts(word);
+      return !facts.unfit && facts.normal !== key;
+    };
     for (const index of topicsNamed.get(key) ?? []) {
       sources.topics[index]!.words.forEach((word, position) => fit(word) && add(scores, word, 100 - position * 0.5));
     }
@@ -257,8 +288,11 @@ export function buildIndex(sources: Sources): WordIndex {
     addWordNet(scores, key);
     const forms = new Set(lookupKeys(key));
     return [...scores.values()]
-      .filter(({ word }) => fit(word) && !forms.has(normaliseSeed(word)) && !lookupKeys(normaliseSeed(word)).includes(key))
-      .sort((a, b) => b.score - a.score || a.word.localeCompare(b.word))
+      .filter(({ word }) => {
+        const facts = wordFacts(word);
+        return !facts.unfit && facts.normal !== key && !forms.has(facts.normal) && !facts.keys.includes(key);
+      })
+      .sort((a, b) => b.score - a.score || collator.compare(a.word, b.word))
       .slice(0, MAX_WORDS)
       .map(({ word }) => word);
   };

@@ -19,7 +19,7 @@ type Probe = {
 };
 
 const root = path.resolve(__dirname, '../..');
-const probeScript = path.join(root, 'scripts/sounds/probe-mp3.mjs');
+const probeScript = path.join(root, 'tools/sounds/probe-mp3.mjs');
 const soundPath = (name: string) => path.join(root, 'assets/sounds', name);
 
 function probe(files: string[]): Probe[] {

@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { palette } from '../core/theme/palette';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
-import { HomePage, HomeTabProvider } from './HomePage';
+import { HomePage } from './HomePage';
 import type { PageComponents, PageNavigation } from '../core/navigation/types';
+import { HomeTabProvider } from '../core/navigation/homeTab';
 import { PageStack } from '../core/navigation/PageStack';
 import { initialSafeAreaMetrics } from './safeArea';
 import { useServices } from '../core/services';
@@ -98,7 +99,7 @@ const HotPotatoPage = lazyPage(async () => (await gamePages()).HotPotatoPage);
 const HeadsUpPage = lazyPage(async () => (await gamePages()).HeadsUpPage);
 const DeckGeneratorPage = lazyPage(async () => (await import('./GeneratorPage')).DeckGeneratorPage);
 
-const IntroPage = lazyPage(async () => (await import('./IntroPage')).IntroPage);
+const IntroPage = lazyPage(async () => (await import('../intro/IntroPage')).IntroPage);
 
 const PAGES: PageComponents = { HotPotato: HotPotatoPage, HeadsUp: HeadsUpPage, DeckGenerator: DeckGeneratorPage, Intro: IntroPage };
 

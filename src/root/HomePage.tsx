@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { palette } from '../core/theme/palette';
 import { SettingsPage } from '../settings/SettingsPage';
 import { AppText } from '../ui/AppText';
 import { MaterialIcon } from '../ui/Icon';
+import { useHomeTab } from '../core/navigation/homeTab';
 import { useServices } from '../core/services';
 import { TabPill } from './TabPill';
 import { useTheme } from '../core/theme/ThemeContext';
@@ -38,31 +39,12 @@ export function openHomePage(platform: PlatformPorts): void {
   void runTrackingStep(platform);
 }
 
-type TabState = readonly [selected: number, select: (index: number) => void];
-
-const HomeTabContext = createContext<TabState | null>(null);
-
-/**
- * Holds which tab the home screen shows, above the page stack, so that a page closing back onto
- * the home screen (the introduction) can bring the "Home" tab to the front.
- */
-export function HomeTabProvider({ children }: { children: ReactNode }) {
-  const tab = useState(0);
-  return <HomeTabContext.Provider value={tab}>{children}</HomeTabContext.Provider>;
-}
-
-/** Shows the "Home" tab of the home screen; does nothing outside a HomeTabProvider. */
-export function useShowHomeTab(): () => void {
-  const tab = useContext(HomeTabContext);
-  return () => tab?.[1](0);
-}
-
 export function HomePage() {
   const { platform } = useServices();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const ownTab = useState(0);
-  const [selected, setSelected] = useContext(HomeTabContext) ?? ownTab;
+  const [selected, setSelected] = useHomeTab() ?? ownTab;
 
   useEffect(() => openHomePage(platform), [platform]);
 

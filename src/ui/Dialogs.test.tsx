@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ServicesProvider, type AppServices } from '../core/services';
 import { ModelHolder } from '../core/theme/ThemeContext';
@@ -220,6 +220,53 @@ describe('DialogHost', () => {
     expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: 125, height: 125, margin: 8 });
     expect(screen.getByText('Team A has won!')).toBeTruthy();
     expect(screen.getByText('stars here')).toBeTruthy();
+  });
+
+  it('stays open when a handler answers false, and answers a later press', async () => {
+    const { dialogs } = await renderHost('android');
+    const answers = [false, undefined];
+    const onButton = jest.fn(() => answers.shift());
+    const { result } = await open(dialogs, { title: 'Add New Word', buttons: [{ label: 'Add', value: 'add' }], onButton });
+    // Answered at once: no wait for the dialog to take the next press.
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('Add New Word')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.queryByText('Add New Word')).toBeNull();
+    expect(onButton).toHaveBeenCalledTimes(2);
+    await expect(result).resolves.toBe('add');
+  });
+
+  it('gives a content function a press of a button by value; ignores values no button has', async () => {
+    const { dialogs } = await renderHost('ios');
+    const { result } = await open(dialogs, {
+      title: 'Add New Word',
+      content: (press) => (
+        <>
+          <Pressable onPress={() => press('nothing')} testID="unknown" />
+          <Pressable onPress={() => press('add')} testID="submit" />
+        </>
+      ),
+      buttons: [
+        { label: 'Cancel', value: 'cancel' },
+        { label: 'Add', value: 'add' },
+      ],
+    });
+    fireEvent.press(screen.getByTestId('unknown'));
+    expect(screen.getByText('Add New Word')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submit'));
+    await expect(result).resolves.toBe('add');
+  });
+
+  it.each<[PlatformName, number]>([
+    ['android', 15],
+    ['ios', 17],
+  ])('on %s names its box by the request and sizes the labels it asks for (default %i)', async (name, fallback) => {
+    const { dialogs } = await renderHost(name);
+    await open(dialogs, { title: 'Plain', buttons: [{ label: 'Okay', value: 'okay' }] });
+    await open(dialogs, { title: 'Named', testID: 'named-box', buttonTextSize: 18, buttons: [{ label: 'Add', value: 'add' }] });
+    expect(screen.getByTestId('named-box')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Okay').props.style).fontSize).toBe(fallback);
+    expect(StyleSheet.flatten(screen.getByText('Add').props.style).fontSize).toBe(18);
   });
 
   it('answers null for dialogs still open when the host goes away', async () => {

@@ -112,19 +112,34 @@ export function DialogHost({ children }: { children?: ReactNode }) {
         dialog.resolve(button.value);
         return;
       }
+      const finish = (answer: void | boolean) => {
+        if (answer === false) {
+          // Kept open: its buttons take presses again.
+          decided.current.delete(dialog.id);
+          setOpen((current) => current.map((other) => (other.id === dialog.id ? { ...other, busy: false } : other)));
+          return;
+        }
+        close(dialog.id);
+        dialog.resolve(button.value);
+      };
+      const fail = (error: unknown) => {
+        close(dialog.id);
+        dialog.reject(error);
+      };
+      let answer: ReturnType<typeof handler>;
+      try {
+        answer = handler(button.value);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      // A handler that answers at once closes the dialog at once; one that waits keeps it busy.
+      if (!(answer instanceof Promise)) {
+        finish(answer);
+        return;
+      }
       setOpen((current) => current.map((other) => (other.id === dialog.id ? { ...other, busy: true } : other)));
-      Promise.resolve()
-        .then(() => handler(button.value))
-        .then(
-          () => {
-            close(dialog.id);
-            dialog.resolve(button.value);
-          },
-          (error: unknown) => {
-            close(dialog.id);
-            dialog.reject(error);
-          },
-        );
+      answer.then(finish, fail);
     },
     [close],
   );
@@ -211,6 +226,20 @@ interface BodyProps {
   onPress: (dialog: OpenDialog, button: DialogButton) => void;
 }
 
+/** The request's extra content; a content function gets a press of the button with a given value. */
+function Content({ dialog, onPress }: Omit<BodyProps, 'colors'>) {
+  const { content, buttons } = dialog.request;
+  if (typeof content !== 'function') return <>{content}</>;
+  return (
+    <>
+      {content((value) => {
+        const button = buttons.find((candidate) => candidate.value === value);
+        if (button && !dialog.busy) onPress(dialog, button);
+      })}
+    </>
+  );
+}
+
 function Picture({ picture }: { picture: number }) {
   return <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />;
 }
@@ -231,7 +260,7 @@ function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
     <View
       style={[styles.androidBox, { backgroundColor: colors.background }]}
       accessibilityViewIsModal
-      testID="dialog-android"
+      testID={request.testID ?? 'dialog-android'}
     >
       <View style={styles.androidTitleRow}>
         <AppText
@@ -250,7 +279,7 @@ function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
             {request.message}
           </AppText>
         ) : null}
-        {request.content}
+        <Content dialog={dialog} onPress={onPress} />
       </ScrollView>
       <View style={styles.androidActions}>
         {request.buttons.map((button, index) => (
@@ -262,7 +291,7 @@ function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
             onPress={() => onPress(dialog, button)}
             style={({ pressed }) => [styles.androidButton, pressed && styles.androidButtonPressed]}
           >
-            <AppText weight="bold" style={[styles.androidButtonLabel, { color: button.color ?? colors.text }]}>
+            <AppText weight="bold" style={[styles.androidButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ?? colors.text }]}>
               {button.label}
             </AppText>
           </Pressable>
@@ -279,7 +308,11 @@ function IosDialog({ dialog, colors, onPress }: BodyProps) {
   const messageAlign = request.messageAlign ?? 'center';
   const inRow = request.buttons.length === 2;
   return (
-    <View style={[styles.iosBox, { backgroundColor: colors.background }]} accessibilityViewIsModal testID="dialog-ios">
+    <View
+      style={[styles.iosBox, { backgroundColor: colors.background }]}
+      accessibilityViewIsModal
+      testID={request.testID ?? 'dialog-ios'}
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.iosContent}>
         <AppText weight="bold" role="heading" style={[styles.iosTitle, { color: colors.text, textAlign: titleAlign }]}>
           {request.title}
@@ -288,7 +321,7 @@ function IosDialog({ dialog, colors, onPress }: BodyProps) {
         {request.message !== undefined ? (
           <AppText style={[styles.iosMessage, { color: colors.text, textAlign: messageAlign }]}>{request.message}</AppText>
         ) : null}
-        {request.content}
+        <Content dialog={dialog} onPress={onPress} />
       </ScrollView>
       <View style={[inRow ? styles.iosButtonRow : null, { borderTopColor: colors.separator }, styles.iosButtons]}>
         {request.buttons.map((button, index) => (
@@ -306,7 +339,7 @@ function IosDialog({ dialog, colors, onPress }: BodyProps) {
               pressed && styles.iosButtonPressed,
             ]}
           >
-            <AppText weight="semibold" style={[styles.iosButtonLabel, { color: button.color ?? colors.text }]}>
+            <AppText weight="semibold" style={[styles.iosButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ?? colors.text }]}>
               {button.label}
             </AppText>
           </Pressable>
@@ -315,6 +348,8 @@ function IosDialog({ dialog, colors, onPress }: BodyProps) {
     </View>
   );
 }
+
+const sizeOf = (fontSize: number | undefined) => (fontSize === undefined ? null : { fontSize });
 
 const hairline = StyleSheet.hairlineWidth;
 

@@ -1,4 +1,4 @@
-// Shared UI: the icon fonts, cut down to the glyphs the app draws (scripts/icons/make-icon-fonts.mjs).
+// Shared UI: the icon fonts, cut down to the glyphs the app draws (tools/icons/make-icon-fonts.mjs).
 // A name outside a font's glyph map is a type error, so a missing glyph never shows as a blank box.
 import createIconSet from '@expo/vector-icons/createIconSet';
 

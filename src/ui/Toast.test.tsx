@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServicesProvider } from '../core/services';
-import { createHarness, servicesFor } from '../test/harness';
+import { createHarness, renderPage, servicesFor } from '../test/harness';
 import type { ToastPresenter } from './dialogTypes';
-import { ToastHost, toastDurationMs, useToast } from './Toast';
+import { ToastHost, toastDurationMs, useToast, type ToastFrameProps } from './Toast';
 
 function renderHost() {
   let presenter: ToastPresenter | null = null;
@@ -79,5 +79,64 @@ describe('ToastHost', () => {
     [Number.POSITIVE_INFINITY, 2000],
   ])('a duration of %p seconds lasts %p ms', (seconds, ms) => {
     expect(toastDurationMs(seconds)).toBe(ms);
+  });
+
+  describe('as a bar', () => {
+    /** A frame with a close button, as a swipe-to-close frame would close it. */
+    function CloseFrame({ onClose, children }: ToastFrameProps) {
+      return (
+        <View>
+          <Pressable onPress={onClose} testID="frame-close" />
+          {children}
+        </View>
+      );
+    }
+
+    async function renderBar(dark: boolean) {
+      const harness = createHarness({ platform: 'android' });
+      harness.platform.storage.items.set('dark_mode', JSON.stringify(dark));
+      await act(async () => {
+        await harness.model.load();
+      });
+      let presenter: ToastPresenter | null = null;
+      const heights: number[] = [];
+      function Probe() {
+        presenter = useToast();
+        return <Text>page</Text>;
+      }
+      renderPage(harness, () => (
+        <ToastHost look="bar" testID="message-bar" Frame={CloseFrame} onHeight={(height) => heights.push(height)}>
+          <Probe />
+        </ToastHost>
+      ));
+      return { toast: presenter!, heights };
+    }
+
+    it.each([
+      // The light look has no background of its own: the toolkit's dark grey with white text.
+      [false, 'rgba(50, 50, 50, 0.92)', '#ffffff'],
+      [true, '#303030', '#ffffff'],
+    ])('with dark mode %s has background %s and text %s', async (dark, background, text) => {
+      const { toast } = await renderBar(dark);
+      act(() => toast.showToast('Word Deleted', 4));
+      expect(StyleSheet.flatten(screen.getByTestId('message-bar').props.style).backgroundColor).toBe(background);
+      expect(StyleSheet.flatten(screen.getByText('Word Deleted').props.style).color).toBe(text);
+    });
+
+    it('reports its height while shown, closes through its frame, and reports 0 once gone', async () => {
+      const { toast, heights } = await renderBar(false);
+      act(() => toast.showToast('Word Deleted', 4));
+      fireEvent(screen.getByTestId('message-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 48 } } });
+      expect(heights.at(-1)).toBe(48);
+      fireEvent.press(screen.getByTestId('frame-close'));
+      expect(screen.queryByTestId('message-bar')).toBeNull();
+      expect(heights.at(-1)).toBe(0);
+      // A later message gets a fresh frame and its full time.
+      act(() => toast.showToast('No words found for qzx', 4));
+      act(() => jest.advanceTimersByTime(3999));
+      expect(screen.getByTestId('message-bar')).toHaveTextContent('No words found for qzx');
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('message-bar')).toBeNull();
+    });
   });
 });

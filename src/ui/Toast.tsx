@@ -1,12 +1,24 @@
-// Shared UI: one short message at a time near the bottom of the screen.
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// Shared UI: one short message at a time near the bottom of the screen, as a small pill or as a
+// bar along the bottom edge.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useNativeDriverAllowed } from '../core/animation';
 import { useServices } from '../core/services';
-import { palette } from '../core/theme/palette';
+import { palette, shadows } from '../core/theme/palette';
 import { space, type } from '../core/theme/scale';
+import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
 import { AppText } from './AppText';
 import type { ToastPresenter } from './dialogTypes';
 
@@ -14,6 +26,7 @@ export const DEFAULT_TOAST_SECONDS = 2;
 const FADE_IN_MS = 150;
 const FADE_OUT_MS = 250;
 const BOTTOM_GAP = 56;
+const BAR_PADDING = 14;
 
 /** How long a toast stays, in milliseconds; a duration that is not a positive number gets the default. */
 export function toastDurationMs(seconds?: number): number {
@@ -36,11 +49,32 @@ export function useToast(): ToastPresenter {
   return presenter;
 }
 
+/** What a ToastHost's `Frame` is given: the shown message, and a way to close it early. */
+export interface ToastFrameProps {
+  onClose: () => void;
+  children: ReactNode;
+}
+
+interface ToastHostProps {
+  children?: ReactNode;
+  /**
+   * "pill": a rounded message above the bottom edge that lets touches through (the default).
+   * "bar": a bar across the bottom edge in the look's background colour (the toolkit's dark grey
+   * in the light look, which has none).
+   */
+  look?: 'pill' | 'bar';
+  testID?: string;
+  /** Wraps the shown message, e.g. to let the player swipe it away; each message gets a fresh one. */
+  Frame?: ComponentType<ToastFrameProps>;
+  /** Told the message's height when it is laid out, and 0 once it has gone. */
+  onHeight?: (height: number) => void;
+}
+
 /**
  * Shows one short message at a time near the bottom of what it wraps; a new toast replaces the one
  * showing and starts its own time. Takes the full size of its parent.
  */
-export function ToastHost({ children }: { children?: ReactNode }) {
+export function ToastHost({ children, look = 'pill', testID = 'toast', Frame, onHeight }: ToastHostProps) {
   const [toast, setToast] = useState<ShownToast | null>(null);
   const nextId = useRef(0);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -49,6 +83,8 @@ export function ToastHost({ children }: { children?: ReactNode }) {
   const announce = useServices().platform.name !== 'web';
   // Absent when no SafeAreaProvider is above the host.
   const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = insets?.bottom ?? 0;
+  const close = useCallback(() => setToast(null), []);
 
   const presenter = useMemo<ToastPresenter>(
     () => ({
@@ -77,19 +113,72 @@ export function ToastHost({ children }: { children?: ReactNode }) {
     };
   }, [toast, opacity, useNativeDriver, announce]);
 
+  useEffect(() => {
+    if (!toast) onHeight?.(0);
+  }, [toast, onHeight]);
+
+  let shown: ReactNode = null;
+  if (toast) {
+    const message =
+      look === 'bar' ? (
+        <ToastBar text={toast.text} opacity={opacity} bottomInset={bottomInset} testID={testID} onHeight={onHeight} />
+      ) : (
+        <Animated.View style={[styles.toast, { opacity }]} role="alert" aria-live="polite" testID={testID}>
+          <AppText style={styles.text}>{toast.text}</AppText>
+        </Animated.View>
+      );
+    shown = (
+      <View
+        pointerEvents={look === 'bar' ? 'box-none' : 'none'}
+        style={look === 'bar' ? styles.barLayer : [styles.layer, { bottom: BOTTOM_GAP + bottomInset }]}
+      >
+        {Frame ? (
+          <Frame key={toast.id} onClose={close}>
+            {message}
+          </Frame>
+        ) : (
+          message
+        )}
+      </View>
+    );
+  }
+
   return (
     <ToastContext.Provider value={presenter}>
       <View style={styles.host}>
         {children}
-        {toast ? (
-          <View pointerEvents="none" style={[styles.layer, { bottom: BOTTOM_GAP + (insets?.bottom ?? 0) }]}>
-            <Animated.View style={[styles.toast, { opacity }]} role="alert" aria-live="polite" testID="toast">
-              <AppText style={styles.text}>{toast.text}</AppText>
-            </Animated.View>
-          </View>
-        ) : null}
+        {shown}
       </View>
     </ToastContext.Provider>
+  );
+}
+
+interface BarProps {
+  text: string;
+  opacity: Animated.Value;
+  bottomInset: number;
+  testID: string;
+  onHeight?: (height: number) => void;
+}
+
+/** The bar look: the look's background and text colours, clear of the home indicator. */
+function ToastBar({ text, opacity, bottomInset, testID, onHeight }: BarProps) {
+  const model = useThemeModel();
+  const theme = useTheme();
+  const themed = model.backgroundColor !== null;
+  return (
+    <Animated.View
+      role="alert"
+      aria-live="polite"
+      testID={testID}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+      style={[
+        styles.bar,
+        { opacity, paddingBottom: BAR_PADDING + bottomInset, backgroundColor: themed ? theme.background : palette.toast },
+      ]}
+    >
+      <AppText style={[styles.barText, { color: themed ? theme.text : palette.white }]}>{text}</AppText>
+    </Animated.View>
   );
 }
 
@@ -104,4 +193,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.toast,
   },
   text: { color: palette.white, fontSize: type.callout, textAlign: 'center' },
+  barLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { paddingTop: BAR_PADDING, paddingHorizontal: space.xl, boxShadow: shadows.dialog },
+  barText: { fontSize: type.callout },
 });

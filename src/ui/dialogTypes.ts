@@ -28,19 +28,27 @@ export interface DialogRequest {
   picture?: number;
   /** Shown at the right of the title, in the Android style only. */
   icon?: DialogIcon;
-  /** Extra content below the message, e.g. a row of stars. */
-  content?: ReactNode;
+  /**
+   * Extra content below the message, e.g. a row of stars. As a function it is given `press`, which
+   * acts as a press of the button with that value (a text field's return key pressing "Add").
+   */
+  content?: ReactNode | ((press: (value: string) => void) => ReactNode);
   buttons: readonly DialogButton[];
+  /** The buttons' label size, when it is not the style's own. */
+  buttonTextSize?: number;
+  /** The dialog box's test id; `dialog-android` or `dialog-ios` when absent. */
+  testID?: string;
   /**
    * Whether the dialog can be closed without a button, which resolves `show` with null: the system
    * back action or Escape in both styles, and a tap outside in the Android style. True when absent.
    */
   dismissible?: boolean;
   /**
-   * Runs when a button is pressed; the dialog closes once it has finished.
-   * Without it a press closes the dialog at once.
+   * Runs when a button is pressed; the dialog closes once it has finished, unless it answers false,
+   * which keeps the dialog open (an input it does not take yet). Without it a press closes the
+   * dialog at once.
    */
-  onButton?: (value: string) => Promise<void> | void;
+  onButton?: (value: string) => Promise<void | boolean> | void | boolean;
 }
 
 export interface DialogPresenter {

@@ -1,4 +1,4 @@
-// Written by scripts/icons/make-icon-fonts.mjs (npm run build:icons) with the subset fonts in assets/fonts/.
+// Written by tools/icons/make-icon-fonts.mjs (npm run build:icons) with the subset fonts in assets/fonts/.
 
 /** AppMaterialIcons.ttf: icon name → code point. */
 export const MATERIAL_GLYPHS = {

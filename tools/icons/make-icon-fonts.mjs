@@ -115,7 +115,7 @@ function subset(set, entries) {
 }
 
 function glyphModule(maps) {
-  const lines = ['// Written by scripts/icons/make-icon-fonts.mjs (npm run build:icons) with the subset fonts in assets/fonts/.'];
+  const lines = ['// Written by tools/icons/make-icon-fonts.mjs (npm run build:icons) with the subset fonts in assets/fonts/.'];
   for (const { set, entries } of maps) {
     lines.push('', `/** ${set.family}.ttf: icon name → code point. */`, `export const ${set.constant} = {`);
     for (const [name, code] of [...entries].sort(([a], [b]) => a.localeCompare(b))) {

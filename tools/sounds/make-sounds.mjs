@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Regenerates the game's sound effects in assets/sounds/ from scratch.
 //
-//   node scripts/sounds/make-sounds.mjs            # all seven files
-//   node scripts/sounds/make-sounds.mjs correct    # just some of them
-//   node scripts/sounds/make-sounds.mjs --keep-wav # also keep the WAVs in /tmp
+//   node tools/sounds/make-sounds.mjs            # all seven files
+//   node tools/sounds/make-sounds.mjs correct    # just some of them
+//   node tools/sounds/make-sounds.mjs --keep-wav # also keep the WAVs in /tmp
 //
 // Everything is synthesised here (no samples); noise is seeded, so the output
 // is the same on every run. Needs the `lame` MP3 encoder on PATH

@@ -4,7 +4,7 @@
 // trimmed via the LAME header), peak, and RMS per 100 ms window of the first
 // channel. A file that is missing or yields no audio gets an `error` instead.
 //
-//   node scripts/sounds/probe-mp3.mjs assets/sounds/*.mp3
+//   node tools/sounds/probe-mp3.mjs assets/sounds/*.mp3
 //
 // Runs as its own process because the decoder package is ES-module only.
 

@@ -1,3 +1,5 @@
+// How to Play: the six-page introduction opened from the settings screen. A feature of its own;
+// the page registry in src/root opens it by its page name, "Intro".
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,13 +15,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriverAllowed } from '../core/animation';
+import { useShowHomeTab } from '../core/navigation/homeTab';
 import type { PageProps } from '../core/navigation/types';
 import { useServices } from '../core/services';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette } from '../core/theme/palette';
 import { AppText } from '../ui/AppText';
 import { MaterialIcon } from '../ui/Icon';
-import { useShowHomeTab } from './HomePage';
 
 export interface IntroSlide {
   title: string;

@@ -3,7 +3,7 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
-// Checks the committed pictures (regenerate with `node scripts/images/make-images.mjs`).
+// Checks the committed pictures (regenerate with `node tools/images/make-images.mjs`).
 const root = path.resolve(__dirname, '..', '..');
 
 // Every starter deck has a picture named after its word file.

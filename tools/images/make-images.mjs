@@ -1,6 +1,6 @@
 // Draws every picture the app ships and writes them under assets/ and content/.
-//   node scripts/images/make-images.mjs            all pictures
-//   node scripts/images/make-images.mjs red icon   only outputs whose path contains a filter
+//   node tools/images/make-images.mjs            all pictures
+//   node tools/images/make-images.mjs red icon   only outputs whose path contains a filter
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,0 +1,51 @@
+// Deck pictures, 600x400. The app lays a dark band and the deck name over the
+// bottom ~35%, so every subject sits in the upper-middle and no text is drawn.
+// Each deck's picture is drawn in decks/, one file per deck; decks/parts.mjs holds what they share.
+import { animals } from './decks/animals.mjs';
+import { movies } from './decks/movies.mjs';
+import { food } from './decks/foodAndDrink.mjs';
+import { sports } from './decks/sports.mjs';
+import { jobs } from './decks/jobs.mjs';
+import { famousPlaces } from './decks/famousPlaces.mjs';
+import { aroundTheHouse } from './decks/aroundTheHouse.mjs';
+import { music } from './decks/music.mjs';
+import { scienceAndSpace } from './decks/scienceAndSpace.mjs';
+import { nature } from './decks/nature.mjs';
+import { travel } from './decks/travel.mjs';
+import { kids } from './decks/kids.mjs';
+
+export const DECKS = [
+  'animals',
+  'movies',
+  'food-and-drink',
+  'sports',
+  'jobs',
+  'famous-places',
+  'around-the-house',
+  'music',
+  'science-and-space',
+  'nature',
+  'travel',
+  'kids',
+];
+
+const ART = {
+  animals,
+  movies,
+  'food-and-drink': food,
+  sports,
+  jobs,
+  'famous-places': famousPlaces,
+  'around-the-house': aroundTheHouse,
+  music,
+  'science-and-space': scienceAndSpace,
+  nature,
+  travel,
+  kids,
+};
+
+export function deckSvg(slug) {
+  const draw = ART[slug];
+  if (!draw) throw new Error(`No picture for deck "${slug}"`);
+  return draw();
+}
