@@ -9,7 +9,7 @@ import type { PageComponents } from '../core/navigation/types';
 import { ServicesProvider } from '../core/services';
 import { ModelHolder } from '../core/theme/ThemeContext';
 import { tokensFor } from '../core/theme/tokens';
-import { createHarness, servicesFor, settle } from '../test/harness';
+import { createHarness, servicesFor } from '../test/harness';
 import { HeadsUpPage } from './HeadsUpPage';
 
 /** The home screen of the test stack: it opens Heads Up on the "Farm" deck at once. */
@@ -37,7 +37,6 @@ async function renderGame() {
       />
     </ServicesProvider>,
   );
-  await settle(5);
   expect(await screen.findByText('Click Start', {}, { timeout: 3000 })).toBeTruthy();
   jest.useFakeTimers();
   return harness;

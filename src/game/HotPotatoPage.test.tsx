@@ -8,7 +8,7 @@ import { PageStack, usePageNavigation } from '../core/navigation/PageStack';
 import { ServicesProvider } from '../core/services';
 import { ModelHolder } from '../core/theme/ThemeContext';
 import { tokensFor } from '../core/theme/tokens';
-import { createHarness, servicesFor, settle } from '../test/harness';
+import { createHarness, servicesFor } from '../test/harness';
 import type { PlatformName } from '../platform/types';
 import { HotPotatoPage } from './HotPotatoPage';
 
@@ -40,7 +40,6 @@ async function renderGame(platform: PlatformName, size: { width: number; height:
       />
     </ServicesProvider>,
   );
-  await settle(5);
   return harness;
 }
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { usePageNavigation } from '../core/navigation/PageStack';
 import { FONT_FAMILIES } from '../core/theme/fonts';
-import { createHarness, renderPage, settle, type Harness } from '../test/harness';
+import { createHarness, renderPage, type Harness } from '../test/harness';
 import { INTRO_SLIDES, IntroPage } from './IntroPage';
 
 function HomeStandIn() {
@@ -17,14 +17,14 @@ function HomeStandIn() {
 
 async function openIntro(harness: Harness = createHarness()) {
   fireEvent.press(screen.getByText('Home screen'));
-  await settle();
+  await screen.findByTestId('intro-page');
   return harness;
 }
 
 async function show() {
   const harness = createHarness();
   renderPage(harness, () => <HomeStandIn />, { Intro: IntroPage });
-  await settle();
+  await screen.findByText('Home screen');
   await openIntro(harness);
   return harness;
 }
@@ -60,9 +60,8 @@ describe('IntroPage', () => {
   it('"Skip" on the first page logs "intro_skip" and closes back onto the home screen', async () => {
     const harness = await show();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('intro-page')).toBeNull());
     expect(events(harness)).toEqual([{ name: 'intro_skip', parameters: { os: 'android' } }]);
-    expect(screen.queryByTestId('intro-page')).toBeNull();
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
@@ -79,9 +78,8 @@ describe('IntroPage', () => {
     expect(StyleSheet.flatten(screen.getByText('Done').props.style).fontFamily).toBe(FONT_FAMILIES.semibold);
     fireEvent.press(done);
     fireEvent.press(done);
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('intro-page')).toBeNull());
     expect(events(harness)).toEqual([{ name: 'intro_done', parameters: { os: 'android' } }]);
-    expect(screen.queryByTestId('intro-page')).toBeNull();
   });
 
   it('turns pages with the left and right arrow keys, stopping at either end', async () => {
@@ -112,7 +110,7 @@ describe('IntroPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(shownPage()).toBe(3);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('intro-page')).toBeNull());
     await openIntro(harness);
     expect(shownPage()).toBe(1);
     expect(hidden(1)).toBe(false);

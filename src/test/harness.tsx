@@ -1,5 +1,5 @@
 // Renders deck screens over the local backend and the fake device ports, inside a real stack.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -110,11 +110,4 @@ export function renderPage(harness: Harness, home: () => ReactElement, pages: Pa
       />
     </ServicesProvider>,
   );
-}
-
-/** Lets pending timers and promises of the local backend and the page run. */
-export async function settle(rounds = 3): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  }
 }

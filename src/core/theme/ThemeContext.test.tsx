@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { createFakePlatform } from '../../test/fakePlatform';
 import { ThemeModel } from './ThemeModel';
 import { ModelHolder, useThemeModel } from './ThemeContext';
+import { waitUntil } from '../../test/waitUntil';
 
 function LookName() {
   const model = useThemeModel();
@@ -26,11 +27,7 @@ describe('useThemeModel', () => {
     const element = document.createElement('div');
     const root = createRoot(element);
     root.render(createElement(App));
-    // Waits for the condition, one macrotask at a time, rather than for a fixed time.
-    for (let turn = 0; turn < 200 && element.textContent !== 'dark'; turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    expect(element.textContent).toBe('dark');
+    await waitUntil(() => element.textContent === 'dark', 'the stored dark look');
 
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     act(() => root.unmount());
