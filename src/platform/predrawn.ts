@@ -21,15 +21,30 @@ function onScreen(): Predrawn | null {
   return drawn?.host.isConnected ? drawn : null;
 }
 
-/** How long the drawn home screen has been on show, in ms; null when none is. */
-export function predrawnAge(): number | null {
-  const drawn = onScreen();
-  return drawn ? performance.now() - drawn.shownAt : null;
-}
-
 /** Takes the drawn home screen away at once. */
 export function dropPredrawn(): void {
   onScreen()?.host.remove();
+}
+
+/**
+ * Runs each animation of the app's screen from the same start as its counterpart in the drawn one
+ * (the element with the same test id), which began when the page showed the drawing: the two are
+ * then alike frame by frame, whenever the drawing is taken away. Done when the app's element is
+ * on screen rather than when it was rendered, so the time it took to get there does not count.
+ */
+function alignAnimations(drawnRoot: ParentNode, appRoot: ParentNode): void {
+  const appElements = new Map<string, Element>();
+  for (const element of appRoot.querySelectorAll('[data-testid]')) appElements.set(element.getAttribute('data-testid')!, element);
+  for (const drawnElement of drawnRoot.querySelectorAll('[data-testid]')) {
+    const appElement = appElements.get(drawnElement.getAttribute('data-testid')!);
+    if (!appElement || typeof appElement.getAnimations !== 'function') continue;
+    const drawnAnimations = drawnElement.getAnimations();
+    if (drawnAnimations.length === 0) continue;
+    appElement.getAnimations().forEach((animation, index) => {
+      const startTime = drawnAnimations[index]?.startTime;
+      if (startTime != null && animation.startTime !== startTime) animation.startTime = startTime;
+    });
+  }
 }
 
 /** A picture of the app's that shows what the drawn screen's shows: loaded and fully faded in. */
@@ -41,7 +56,7 @@ function shownPicture(pictures: HTMLImageElement[], src: string | null): HTMLIma
 
 /**
  * Replaces the drawn home screen with the app's own once that looks the same: every picture of
- * the drawn one is loaded, decoded and shown in the app's. The player's first touch, key or scroll
+ * the drawn one is loaded, decoded and shown in the app's, and its fades run as far on. The player's first touch, key or scroll
  * hands over at once (it reaches the app, not the drawing), and so does a wait past
  * HAND_OVER_LIMIT_MS, as when the catalog has changed since the build.
  */
@@ -59,12 +74,14 @@ export function handOverPredrawn(appRoot: ParentNode | null = document.getElemen
     if (handedOver) return;
     handedOver = true;
     for (const type of INPUT_EVENTS) window.removeEventListener(type, handOver, true);
+    alignAnimations(drawn.root, appRoot);
     dropPredrawn();
   };
   for (const type of INPUT_EVENTS) window.addEventListener(type, handOver, { capture: true, passive: true });
 
   const check = () => {
     if (handedOver) return;
+    alignAnimations(drawn.root, appRoot);
     if (performance.now() - startedAt > HAND_OVER_LIMIT_MS) {
       handOver();
       return;

@@ -4,7 +4,7 @@
 import type * as Predrawn from './predrawn';
 
 // The browser module by its file name: the test run resolves the phones' twin otherwise.
-const { HAND_OVER_LIMIT_MS, dropPredrawn, handOverPredrawn, predrawnAge } = jest.requireActual<typeof Predrawn>('./predrawn.ts');
+const { HAND_OVER_LIMIT_MS, dropPredrawn, handOverPredrawn } = jest.requireActual<typeof Predrawn>('./predrawn.ts');
 
 type DrawnWindow = Window & { quillbopPredrawn?: { host: HTMLElement; root: ShadowRoot; shownAt: number } };
 
@@ -40,13 +40,35 @@ afterEach(() => {
 });
 
 describe('the drawn home screen', () => {
-  it('has an age while it is on show and none once taken away, or when there is none', () => {
-    expect(predrawnAge()).toBeNull();
-    showDrawn();
-    jest.advanceTimersByTime(120);
-    expect(predrawnAge()).toBeCloseTo(120, 0);
+  it('is taken away at once by dropPredrawn, and dropping none is harmless', () => {
     dropPredrawn();
-    expect(predrawnAge()).toBeNull();
+    const host = showDrawn();
+    dropPredrawn();
+    expect(host.isConnected).toBe(false);
+  });
+
+  it("runs the app's animations from the start of the drawn ones with the same test id", async () => {
+    const host = showDrawn();
+    const drawnFade = document.createElement('div');
+    drawnFade.setAttribute('data-testid', 'fade-kids');
+    (window as DrawnWindow).quillbopPredrawn!.root.appendChild(drawnFade);
+    const appFade = document.createElement('div');
+    appFade.setAttribute('data-testid', 'fade-kids');
+    document.getElementById('root')!.appendChild(appFade);
+    // jsdom runs no animations: each element holds one, with the start the browser gave it.
+    const drawnAnimation = { startTime: 100 };
+    const appAnimation = { startTime: 900 };
+    Object.assign(drawnFade, { getAnimations: () => [drawnAnimation] });
+    Object.assign(appFade, { getAnimations: () => [appAnimation] });
+    handOverPredrawn();
+    appPicture('/assets/kids.jpg', { complete: false });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(appAnimation.startTime).toBe(100);
+    // The app's screen may start its animation anew before the hand-over; it is aligned again.
+    appAnimation.startTime = 1200;
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(host.isConnected).toBe(false);
+    expect(appAnimation.startTime).toBe(100);
   });
 
   it('stays until the app shows the same pictures, loaded and faded in, then goes', async () => {
