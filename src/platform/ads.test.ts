@@ -1,4 +1,4 @@
-import { ads } from './ads.native';
+import { ads } from './ads';
 import type { InterstitialCallbacks } from './types';
 
 interface MockAd {

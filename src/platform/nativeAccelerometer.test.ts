@@ -1,6 +1,6 @@
 // The phone adapter over stand-ins of expo-sensors and expo-screen-orientation.
 import { heldX } from '../game/tilt';
-import { createNativeAccelerometer, readingFromMeasurement, screenTurnFor, STANDARD_GRAVITY, UPDATE_INTERVAL_MS } from './accelerometer.native';
+import { createNativeAccelerometer, readingFromMeasurement, screenTurnFor, STANDARD_GRAVITY, UPDATE_INTERVAL_MS } from './accelerometer';
 
 const mockSensor = {
   listeners: new Set<(measurement: { x: number; y: number; z: number; timestamp: number }) => void>(),
