@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { HAND_OVER_LIMIT_MS } from '../src/platform/predrawn';
+import { HAND_OVER_LIMIT_MS, type PredrawnWindow as DrawnWindow } from '../src/platform/predrawnPage';
 import { screenshotPath, watchPageErrors } from './support';
 
 // The home screen the build draws into the page: shown before the app's scripts have run, laid out
@@ -13,8 +13,6 @@ interface Box {
   width: number;
   height: number;
 }
-
-type DrawnWindow = Window & { quillbopPredrawn?: { host: HTMLElement; root: ShadowRoot; shownAt: number } };
 
 /** The deck pictures of the drawn screen (in its closed root) or of the app, where they are on screen. */
 function pictureBoxes(where: 'drawn' | 'app'): Box[] {

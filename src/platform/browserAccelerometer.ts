@@ -1,5 +1,5 @@
-// Platform adapter (browser): motion readings from the page's devicemotion events, in the
-// convention of the app's accelerometer port on every browser.
+// Platform adapter (browsers), the workings of accelerometer.web.ts: motion readings from the
+// page's devicemotion events, in the convention of the app's accelerometer port on every browser.
 import type { AccelerometerPort, AccelerometerReading, MotionAccess, ScreenTurn } from './types';
 
 type Listener = (event: never) => void;
@@ -150,14 +150,3 @@ export function createBrowserAccelerometer(window: MotionWindow): AccelerometerP
     },
   };
 }
-
-const NO_SENSOR: AccelerometerPort = {
-  requestAccess: async () => 'unavailable',
-  subscribe: () => () => {},
-  screenTurn: () => 'landscapeRight',
-  subscribeScreenTurn: () => () => {},
-};
-
-// In a browser: the page's own motion events; without a window (a server render) no readings.
-export const accelerometer: AccelerometerPort =
-  typeof window === 'undefined' ? NO_SENSOR : createBrowserAccelerometer(window as unknown as MotionWindow);

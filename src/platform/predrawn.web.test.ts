@@ -1,12 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import type * as Predrawn from './predrawn';
-
-// The browser module by its file name: the test run resolves the phones' twin otherwise.
-const { HAND_OVER_LIMIT_MS, dropPredrawn, handOverPredrawn } = jest.requireActual<typeof Predrawn>('./predrawn.ts');
-
-type DrawnWindow = Window & { quillbopPredrawn?: { host: HTMLElement; root: ShadowRoot; shownAt: number } };
+import { dropPredrawn, handOverPredrawn } from './predrawn.web';
+import { HAND_OVER_LIMIT_MS, type PredrawnWindow as DrawnWindow } from './predrawnPage';
 
 /** The page as its inline script leaves it: the drawn screen, with one picture, over an empty root. */
 function showDrawn(src = '/assets/kids.jpg') {

@@ -1,23 +1,13 @@
 // Platform adapter (browsers): the home screen drawn into the page by the build
 // (scripts/web/predraw.mjs), shown by the page's own script until the app's home screen replaces it.
+import { HAND_OVER_LIMIT_MS, type PredrawnScreen, type PredrawnWindow } from './predrawnPage';
 
-interface Predrawn {
-  /** The element over the page that holds the drawn screen. */
-  host: HTMLElement;
-  /** Its closed shadow root, where the drawn screen and its styles are. */
-  root: ShadowRoot;
-  /** performance.now() when it was put on screen. */
-  shownAt: number;
-}
-
-/** After this long the app's own home screen is shown whatever it looks like. */
-export const HAND_OVER_LIMIT_MS = 3000;
 /** The player's first touch, key or scroll goes to the app, which is then shown. */
 const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 
-function onScreen(): Predrawn | null {
+function onScreen(): PredrawnScreen | null {
   if (typeof window === 'undefined') return null;
-  const drawn = (window as { quillbopPredrawn?: Predrawn }).quillbopPredrawn;
+  const drawn = (window as PredrawnWindow).quillbopPredrawn;
   return drawn?.host.isConnected ? drawn : null;
 }
 
