@@ -1,3 +1,5 @@
+// The browser's adapter by its twin's name, beside the phones' stand-in.
+import { ads as webAds } from '../platform/ads.web';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { Interstitial, PlatformName } from '../platform/types';
 import {
@@ -8,9 +10,6 @@ import {
   TARGETING_WORDS,
   type InterstitialFlowOptions,
 } from './interstitial';
-
-// The browser adapter itself: the test run resolves '../platform/ads' to the native twin.
-const { ads: webAds } = jest.requireActual<typeof import('../platform/ads')>('../platform/ads.ts');
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
