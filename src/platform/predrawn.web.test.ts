@@ -11,7 +11,7 @@ function showDrawn(src = '/assets/kids.jpg') {
   const root = host.attachShadow({ mode: 'closed' });
   root.innerHTML = `<div><img src="${src}"></div>`;
   document.body.appendChild(host);
-  (window as DrawnWindow).quillbopPredrawn = { host, root, shownAt: performance.now() };
+  (window as DrawnWindow).quillbopPredrawn = { host, root, shownAt: performance.now(), tapped: null };
   return host;
 }
 
@@ -89,6 +89,50 @@ describe('the drawn home screen', () => {
     appPicture('/assets/kids.jpg', { complete: false });
     input();
     expect(host.isConnected).toBe(false);
+  });
+
+  it('stays at a touch before the app has drawn anything, which nothing beneath could take', () => {
+    const host = showDrawn();
+    handOverPredrawn();
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(host.isConnected).toBe(true);
+  });
+
+  it.each([
+    ['by its test id', { testId: 'deck-tile-kids', label: null }, { 'data-testid': 'deck-tile-kids' }],
+    ['by its label when it has no test id', { testId: null, label: 'Rate' }, { role: 'button', 'aria-label': 'Rate' }],
+  ])('gives a tap the page kept to the control it was on, found %s, once the app has drawn it', async (_, tapped, attributes) => {
+    const host = showDrawn();
+    (window as DrawnWindow).quillbopPredrawn!.tapped = tapped;
+    handOverPredrawn();
+    // A picture of the drawing's still loading: only the tap hands over.
+    appPicture('/assets/kids.jpg', { complete: false });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(host.isConnected).toBe(true);
+    const control = document.createElement('div');
+    for (const [name, value] of Object.entries(attributes)) control.setAttribute(name, value);
+    const clicks = jest.fn();
+    control.addEventListener('click', clicks);
+    document.getElementById('root')!.appendChild(control);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(host.isConnected).toBe(false);
+    expect(clicks).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(HAND_OVER_LIMIT_MS);
+    expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a kept tap when a newer one reaches the app', async () => {
+    const host = showDrawn();
+    (window as DrawnWindow).quillbopPredrawn!.tapped = { testId: 'deck-tile-kids', label: null };
+    handOverPredrawn();
+    const tile = appPicture('/assets/kids.jpg', { complete: false });
+    tile.setAttribute('data-testid', 'deck-tile-kids');
+    const clicks = jest.fn();
+    tile.addEventListener('click', clicks);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(host.isConnected).toBe(false);
+    await jest.advanceTimersByTimeAsync(HAND_OVER_LIMIT_MS);
+    expect(clicks).not.toHaveBeenCalled();
   });
 
   it('goes after the longest wait when the app never shows the same pictures', async () => {

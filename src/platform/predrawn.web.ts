@@ -1,6 +1,8 @@
-// Platform adapter (browsers): the home screen drawn into the page by the build
-// (scripts/web/predraw.mjs), shown by the page's own script until the app's home screen replaces it.
-import { HAND_OVER_LIMIT_MS, type PredrawnScreen, type PredrawnWindow } from './predrawnPage';
+// Platform adapter (browsers): the hand-over from the home screen drawn into the page by the build
+// (scripts/web/predraw.mjs), which the page's first script shows (scripts/web/predrawn-show.ts),
+// to the app's own home screen. The app's start-up calls it; no screen of the app knows of the
+// drawing.
+import { findTapTarget, HAND_OVER_LIMIT_MS, type PredrawnScreen, type PredrawnWindow } from './predrawnPage';
 
 /** The player's first touch, key or scroll goes to the app, which is then shown. */
 const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
@@ -46,9 +48,11 @@ function shownPicture(pictures: HTMLImageElement[], src: string | null): HTMLIma
 
 /**
  * Replaces the drawn home screen with the app's own once that looks the same: every picture of
- * the drawn one is loaded, decoded and shown in the app's, and its fades run as far on. The player's first touch, key or scroll
- * hands over at once (it reaches the app, not the drawing), and so does a wait past
- * HAND_OVER_LIMIT_MS, as when the catalog has changed since the build.
+ * the drawn one is loaded, decoded and shown in the app's, and its fades run as far on. Once the
+ * app has drawn beneath, the player's first touch, key or scroll hands over at once (it reaches
+ * the app, not the drawing). A tap that came before, which the page's script kept, hands over as
+ * soon as the app has drawn what was tapped, and is given to that. A wait past HAND_OVER_LIMIT_MS
+ * hands over too, as when the catalog has changed since the build.
  */
 export function handOverPredrawn(appRoot: ParentNode | null = document.getElementById('root')): void {
   const drawn = onScreen();
@@ -60,20 +64,28 @@ export function handOverPredrawn(appRoot: ParentNode | null = document.getElemen
   const wanted = [...drawn.root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
   const startedAt = performance.now();
   let handedOver = false;
-  const handOver = () => {
+  const handOver = ({ replay }: { replay: boolean }) => {
     if (handedOver) return;
     handedOver = true;
-    for (const type of INPUT_EVENTS) window.removeEventListener(type, handOver, true);
+    for (const type of INPUT_EVENTS) window.removeEventListener(type, onInput, true);
     alignAnimations(drawn.root, appRoot);
     dropPredrawn();
+    const tapped = replay && drawn.tapped ? findTapTarget(appRoot, drawn.tapped) : null;
+    drawn.tapped = null;
+    tapped?.click();
   };
-  for (const type of INPUT_EVENTS) window.addEventListener(type, handOver, { capture: true, passive: true });
+  // Before the app has drawn anything there is nothing beneath to take the input: the drawing
+  // stays, and the page's script keeps a tap.
+  const onInput = () => {
+    if (appRoot.firstElementChild) handOver({ replay: false });
+  };
+  for (const type of INPUT_EVENTS) window.addEventListener(type, onInput, { capture: true, passive: true });
 
   const check = () => {
     if (handedOver) return;
     alignAnimations(drawn.root, appRoot);
-    if (performance.now() - startedAt > HAND_OVER_LIMIT_MS) {
-      handOver();
+    if ((drawn.tapped && findTapTarget(appRoot, drawn.tapped)) || performance.now() - startedAt > HAND_OVER_LIMIT_MS) {
+      handOver({ replay: true });
       return;
     }
     const pictures = [...appRoot.querySelectorAll('img')];
@@ -83,7 +95,9 @@ export function handOverPredrawn(appRoot: ParentNode | null = document.getElemen
       return;
     }
     // Decoded pictures are drawn in the frame that takes the drawing away.
-    void Promise.all(shown.map((img) => img!.decode().catch(() => undefined))).then(() => requestAnimationFrame(handOver));
+    void Promise.all(shown.map((img) => img!.decode().catch(() => undefined))).then(() =>
+      requestAnimationFrame(() => handOver({ replay: true })),
+    );
   };
   requestAnimationFrame(check);
 }
