@@ -21,22 +21,28 @@ export function dropPredrawn(): void {
 /**
  * Runs each animation of the app's screen from the same start as its counterpart in the drawn one
  * (the element with the same test id), which began when the page showed the drawing: the two are
- * then alike frame by frame, whenever the drawing is taken away. Done when the app's element is
+ * then alike frame by frame, whenever the drawing is taken away. Done once the app's element is
  * on screen rather than when it was rendered, so the time it took to get there does not count.
+ * Returns the aligning step, to be run on each frame until the hand-over.
  */
-function alignAnimations(drawnRoot: ParentNode, appRoot: ParentNode): void {
-  const appElements = new Map<string, Element>();
-  for (const element of appRoot.querySelectorAll('[data-testid]')) appElements.set(element.getAttribute('data-testid')!, element);
-  for (const drawnElement of drawnRoot.querySelectorAll('[data-testid]')) {
-    const appElement = appElements.get(drawnElement.getAttribute('data-testid')!);
-    if (!appElement || typeof appElement.getAnimations !== 'function') continue;
-    const drawnAnimations = drawnElement.getAnimations();
-    if (drawnAnimations.length === 0) continue;
-    appElement.getAnimations().forEach((animation, index) => {
-      const startTime = drawnAnimations[index]?.startTime;
-      if (startTime != null && animation.startTime !== startTime) animation.startTime = startTime;
-    });
+function animationAligner(drawnRoot: ParentNode, appRoot: ParentNode): () => void {
+  // The drawing's animations are read once: its screen does not change.
+  const drawnAnimations = new Map<string, Animation[]>();
+  for (const element of drawnRoot.querySelectorAll('[data-testid]')) {
+    const animations = typeof element.getAnimations === 'function' ? element.getAnimations() : [];
+    if (animations.length > 0) drawnAnimations.set(element.getAttribute('data-testid')!, animations);
   }
+  return () => {
+    if (drawnAnimations.size === 0) return;
+    for (const element of appRoot.querySelectorAll('[data-testid]')) {
+      const drawn = drawnAnimations.get(element.getAttribute('data-testid')!);
+      if (!drawn || typeof element.getAnimations !== 'function') continue;
+      element.getAnimations().forEach((animation, index) => {
+        const startTime = drawn[index]?.startTime;
+        if (startTime != null && animation.startTime !== startTime) animation.startTime = startTime;
+      });
+    }
+  };
 }
 
 /** A picture of the app's that shows what the drawn screen's shows: loaded and fully faded in. */
@@ -63,12 +69,13 @@ export function handOverPredrawn(appRoot: ParentNode | null = document.getElemen
   }
   const wanted = [...drawn.root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
   const startedAt = performance.now();
+  const alignAnimations = animationAligner(drawn.root, appRoot);
   let handedOver = false;
   const handOver = ({ replay }: { replay: boolean }) => {
     if (handedOver) return;
     handedOver = true;
     for (const type of INPUT_EVENTS) window.removeEventListener(type, onInput, true);
-    alignAnimations(drawn.root, appRoot);
+    alignAnimations();
     dropPredrawn();
     const tapped = replay && drawn.tapped ? findTapTarget(appRoot, drawn.tapped) : null;
     drawn.tapped = null;
@@ -83,7 +90,7 @@ export function handOverPredrawn(appRoot: ParentNode | null = document.getElemen
 
   const check = () => {
     if (handedOver) return;
-    alignAnimations(drawn.root, appRoot);
+    alignAnimations();
     if ((drawn.tapped && findTapTarget(appRoot, drawn.tapped)) || performance.now() - startedAt > HAND_OVER_LIMIT_MS) {
       handOver({ replay: true });
       return;
