@@ -28,7 +28,8 @@ module.exports = {
     exclude: { path: '(^|/)(dist|node_modules|functions/lib)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
-    // Platform twins (.web.tsx, .native.ts) are cruised as files of their own; an import names the shared one.
+    // A platform twin (.web.ts(x)) is cruised as a file of its own; an import resolves to the plain
+    // file, the phones' (npm run check:twins holds the two to the same exports).
     enhancedResolveOptions: { extensions: ['.tsx', '.ts', '.js', '.mjs', '.cjs', '.json'] },
   },
 };

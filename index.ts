@@ -35,7 +35,8 @@ if (inBrowser) {
     (services) => {
       firstStart = null;
       show(services);
-      // The home screen drawn into the page stays until the app's own looks the same.
+      // The home screen drawn into the page stays until the app's own looks the same; a tap on it
+      // before now is given to the app's control it was on.
       handOverPredrawn();
     },
     () => {

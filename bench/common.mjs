@@ -73,8 +73,13 @@ export function allScripts(distDir) {
   return readdirSync(dir).map((name) => join(dir, name));
 }
 
+// BENCH_PORT picks the first of the ports the benchmark's servers use (one more for each); by
+// default each takes any free port.
+let nextPort = Number(process.env.BENCH_PORT ?? 0);
+
 export async function serve(distDir) {
-  const server = await serveDirectory(distDir, 0);
+  const server = await serveDirectory(distDir, nextPort);
+  if (nextPort) nextPort += 1;
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 

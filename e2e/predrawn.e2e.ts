@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { HAND_OVER_LIMIT_MS } from '../src/platform/predrawn';
+import { HAND_OVER_LIMIT_MS, type PredrawnWindow as DrawnWindow } from '../src/platform/predrawnPage';
 import { screenshotPath, watchPageErrors } from './support';
 
 // The home screen the build draws into the page: shown before the app's scripts have run, laid out
@@ -13,8 +13,6 @@ interface Box {
   width: number;
   height: number;
 }
-
-type DrawnWindow = Window & { quillbopPredrawn?: { host: HTMLElement; root: ShadowRoot; shownAt: number } };
 
 /** The deck pictures of the drawn screen (in its closed root) or of the app, where they are on screen. */
 function pictureBoxes(where: 'drawn' | 'app'): Box[] {
@@ -144,6 +142,41 @@ test('a tap before the app has taken over reaches the app, which then shows', as
   expect(await page.evaluate(handedOver)).toBe(true);
   expect(held).toBeGreaterThan(0);
 });
+
+for (const [what, testId, opened] of [
+  ['a deck tile', 'deck-tile-kids', 'Kids'],
+  ['the Settings tab', 'tab-settings', 'Settings'],
+] as const) {
+  test(`a tap on ${what} of the drawn screen before the app's scripts have run opens it once they do`, async ({ page }) => {
+    const errors = watchPageErrors(page);
+    // The app's scripts are held until after the tap.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route('**/_expo/static/js/**', async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(drawnPicturesLoaded);
+    const box = await page.evaluate((id) => {
+      const drawn = (window as DrawnWindow).quillbopPredrawn!;
+      const control = [...drawn.root.querySelectorAll('[data-testid]')].find((element) => element.getAttribute('data-testid') === id)!;
+      const { x, y, width, height } = control.getBoundingClientRect();
+      return { x: x + width / 2, y: y + height / 2 };
+    }, testId);
+    await page.mouse.click(box.x, box.y);
+    // The app is not there yet: the tap found nothing to open, and the drawing stays.
+    expect(held).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as DrawnWindow).quillbopPredrawn!.host.isConnected)).toBe(true);
+
+    release();
+    await expect(page.getByRole('heading', { name: opened, exact: true })).toBeVisible();
+    expect(await page.evaluate(handedOver)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('an app script that fails to load takes the drawn screen away, leaving no screen that answers nothing', async ({ page }) => {
   await page.route('**/_expo/static/js/web/index-*.js', (route) => route.abort());

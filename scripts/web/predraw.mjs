@@ -1,15 +1,17 @@
 // Draws the home screen into the exported page: a first visit then shows the catalog with its
 // pictures while the app's scripts are still on their way, and the app takes over once its own
-// home screen looks the same (src/platform/predrawn.ts).
+// home screen looks the same, opening what was tapped meanwhile (src/platform/predrawn.web.ts).
 // The home screen is drawn by the build itself, in Chromium, in the light look, once at phone and
-// once at tablet size; the page shows the one for its size, and only in that look
-// (predrawn-show.js).
+// once at tablet size; the page's first script (predrawn-show.ts, compiled here with the app's
+// window rules from src/platform) shows the one for its size, and only in that look.
 // Usage: node scripts/web/predraw.mjs [dist]   (run after `expo export --platform web`, before the
 // offline copy is made)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { buildSync } from 'esbuild';
 
 import { serveDirectory } from '../serve-web.mjs';
 
@@ -102,6 +104,26 @@ export async function captureHome(dist) {
   }
 }
 
+/**
+ * The page's first script, compiled from predrawn-show.ts with the modules of src/platform it
+ * takes its rules from, as one small inline script.
+ */
+export function showScript() {
+  const { outputFiles } = buildSync({
+    entryPoints: [join(HERE, 'predrawn-show.ts')],
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2019',
+    write: false,
+    define: { TEMPLATE_ID_PREFIX: JSON.stringify(`${MARK}-`) },
+    logLevel: 'silent',
+  });
+  const script = outputFiles[0].text;
+  if (/<\/script/i.test(script)) throw new Error('the first script cannot be put into the page');
+  return script;
+}
+
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 function templateOf(layout, home) {
@@ -128,7 +150,7 @@ export function insertHome(html, homes) {
   const layouts = Object.entries(homes);
   const templates = layouts.map(([layout, home]) => templateOf(layout, home)).join('\n    ');
   const fonts = [...new Set(layouts.flatMap(([, home]) => home.fonts.split('\n')))].join('\n');
-  const show = readFileSync(join(HERE, 'predrawn-show.js'), 'utf8');
+  const show = showScript();
   return html
     .replace('</head>', `  <style id="${MARK}-fonts">${fonts}</style>\n</head>`)
     .replace(rootTag, `${rootTag}\n    ${templates}\n    <script>\n${show}</script>`);

@@ -2,7 +2,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { predrawnAge } from '../platform/predrawn';
 import type { FadeInProps } from './fade';
 
 export { FADE_IN_MS } from './fade';
@@ -14,9 +13,6 @@ export { FADE_IN_MS } from './fade';
  */
 export function FadeIn({ duration, children, style, testID, initiallyVisible = false }: FadeInProps) {
   const [done, setDone] = useState(initiallyVisible);
-  // Under the home screen drawn into the page, whose fades began when the page showed it, the fade
-  // starts as far on as those, so the two are alike when the drawing is taken away.
-  const [startedAgo] = useState(() => predrawnAge() ?? 0);
   const ref = useRef<View>(null);
 
   useEffect(() => {
@@ -35,7 +31,7 @@ export function FadeIn({ duration, children, style, testID, initiallyVisible = f
       style={[
         style,
         !done && styles.fading,
-        !done && ({ animationDuration: `${duration}ms`, animationDelay: `${-Math.round(startedAgo)}ms` } as ViewStyle),
+        !done && ({ animationDuration: `${duration}ms` } as ViewStyle),
       ]}
       testID={testID}
     >

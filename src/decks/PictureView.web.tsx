@@ -20,8 +20,8 @@ const pictureStyle = {
 } as const;
 
 /**
- * A picture the browser already holds (drawn on this page before) is complete as soon as it is
- * created: it is shown at once, as it was, rather than faded in again.
+ * A picture the browser already has in memory is complete as soon as its element is created: it
+ * is shown at once, since the fade is for pictures that arrive while the player looks.
  */
 function showIfLoaded(img: HTMLImageElement | null) {
   if (img?.complete && img.naturalWidth > 0) {

@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+// The browser's adapter by its twin's name, beside the phones' stand-in.
+import { ads as webAds } from '../platform/ads.web';
 import { createFakePlatform, type FakePlatform } from '../test/fakePlatform';
 import type { Interstitial, PlatformName } from '../platform/types';
 import {
@@ -11,8 +13,6 @@ import {
   type InterstitialFlowOptions,
 } from './interstitial';
 
-// The browser adapter itself: the test run resolves '../platform/ads' to the native twin.
-const { ads: webAds } = jest.requireActual<typeof import('../platform/ads')>('../platform/ads.ts');
 
 const ROLLS = Array.from({ length: 99 }, (_, r) => r);
 

@@ -1,4 +1,6 @@
-// Platform adapter (browser): the build's version.
+// Platform adapter (phones): the installed app's version.
+import * as Application from 'expo-application';
+
 import { readAppVersion } from './settings';
 
-export const appVersion = (): string => readAppVersion();
+export const appVersion = (): string => Application.nativeApplicationVersion ?? readAppVersion();

@@ -1,22 +1,7 @@
-// Platform adapter (browser): the page's arrow keys.
-import type { ArrowKey, KeyboardPort } from './types';
+// Platform adapter (phones): no keyboard port.
+import type { KeyboardPort } from './types';
 
-const ARROWS: Readonly<Record<string, ArrowKey>> = {
-  ArrowUp: 'up',
-  ArrowDown: 'down',
-  ArrowLeft: 'left',
-  ArrowRight: 'right',
-};
-
-// In a browser: the page's arrow keys, for players without a touch screen.
+// Phones and tablets are played by touch; an attached keyboard's arrows are not used.
 export const keyboard = {
-  subscribeArrows(listener) {
-    if (typeof document === 'undefined') return () => {};
-    const onKey = (event: KeyboardEvent) => {
-      const key = ARROWS[event.key];
-      if (key && listener(key)) event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  },
+  subscribeArrows: () => () => {},
 } satisfies KeyboardPort;

@@ -10,32 +10,30 @@ function playerWith(readyState = 0) {
   return { media };
 }
 
-const settled = async (promise: Promise<void>) => {
-  let state = 'pending';
+const outcome = (promise: Promise<void>) =>
   promise.then(
-    () => (state = 'resolved'),
-    () => (state = 'rejected'),
+    () => 'resolved',
+    () => 'rejected',
   );
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return state;
-};
 
 describe('mediaElementReady', () => {
   it('is ready at once when the element already holds data to start with', async () => {
-    expect(await settled(mediaElementReady(playerWith(HTMLMediaElement.HAVE_CURRENT_DATA))!)).toBe('resolved');
+    expect(await outcome(mediaElementReady(playerWith(HTMLMediaElement.HAVE_CURRENT_DATA))!)).toBe('resolved');
   });
 
+  // An element without data waits for the first settling event: other events on the way do not
+  // settle it, and the error case shows that nothing resolved it before its event.
   it.each([
     ['loadeddata', 'resolved'],
     // The browser stopped fetching before any play (iPhones until a tap): nothing more to wait for.
     ['suspend', 'resolved'],
     ['error', 'rejected'],
-  ])('settles on "%s": %s', async (event, outcome) => {
+  ])('settles on "%s": %s', async (event, expected) => {
     const player = playerWith();
-    const ready = mediaElementReady(player)!;
-    expect(await settled(ready)).toBe('pending');
+    const ready = outcome(mediaElementReady(player)!);
+    player.media.dispatchEvent(new Event('progress'));
     player.media.dispatchEvent(new Event(event));
-    expect(await settled(ready)).toBe(outcome);
+    expect(await ready).toBe(expected);
   });
 
   it('leaves a player without a media element to its status updates', () => {

@@ -1,12 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import type * as Predrawn from './predrawn';
-
-// The browser module by its file name: the test run resolves the phones' twin otherwise.
-const { HAND_OVER_LIMIT_MS, dropPredrawn, handOverPredrawn, predrawnAge } = jest.requireActual<typeof Predrawn>('./predrawn.ts');
-
-type DrawnWindow = Window & { quillbopPredrawn?: { host: HTMLElement; root: ShadowRoot; shownAt: number } };
+import { dropPredrawn, handOverPredrawn } from './predrawn.web';
+import { HAND_OVER_LIMIT_MS, type PredrawnWindow as DrawnWindow } from './predrawnPage';
 
 /** The page as its inline script leaves it: the drawn screen, with one picture, over an empty root. */
 function showDrawn(src = '/assets/kids.jpg') {
@@ -15,7 +11,7 @@ function showDrawn(src = '/assets/kids.jpg') {
   const root = host.attachShadow({ mode: 'closed' });
   root.innerHTML = `<div><img src="${src}"></div>`;
   document.body.appendChild(host);
-  (window as DrawnWindow).quillbopPredrawn = { host, root, shownAt: performance.now() };
+  (window as DrawnWindow).quillbopPredrawn = { host, root, shownAt: performance.now(), tapped: null };
   return host;
 }
 
@@ -40,13 +36,35 @@ afterEach(() => {
 });
 
 describe('the drawn home screen', () => {
-  it('has an age while it is on show and none once taken away, or when there is none', () => {
-    expect(predrawnAge()).toBeNull();
-    showDrawn();
-    jest.advanceTimersByTime(120);
-    expect(predrawnAge()).toBeCloseTo(120, 0);
+  it('is taken away at once by dropPredrawn, and dropping none is harmless', () => {
     dropPredrawn();
-    expect(predrawnAge()).toBeNull();
+    const host = showDrawn();
+    dropPredrawn();
+    expect(host.isConnected).toBe(false);
+  });
+
+  it("runs the app's animations from the start of the drawn ones with the same test id", async () => {
+    const host = showDrawn();
+    const drawnFade = document.createElement('div');
+    drawnFade.setAttribute('data-testid', 'fade-kids');
+    (window as DrawnWindow).quillbopPredrawn!.root.appendChild(drawnFade);
+    const appFade = document.createElement('div');
+    appFade.setAttribute('data-testid', 'fade-kids');
+    document.getElementById('root')!.appendChild(appFade);
+    // jsdom runs no animations: each element holds one, with the start the browser gave it.
+    const drawnAnimation = { startTime: 100 };
+    const appAnimation = { startTime: 900 };
+    Object.assign(drawnFade, { getAnimations: () => [drawnAnimation] });
+    Object.assign(appFade, { getAnimations: () => [appAnimation] });
+    handOverPredrawn();
+    appPicture('/assets/kids.jpg', { complete: false });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(appAnimation.startTime).toBe(100);
+    // The app's screen may start its animation anew before the hand-over; it is aligned again.
+    appAnimation.startTime = 1200;
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(host.isConnected).toBe(false);
+    expect(appAnimation.startTime).toBe(100);
   });
 
   it('stays until the app shows the same pictures, loaded and faded in, then goes', async () => {
@@ -71,6 +89,50 @@ describe('the drawn home screen', () => {
     appPicture('/assets/kids.jpg', { complete: false });
     input();
     expect(host.isConnected).toBe(false);
+  });
+
+  it('stays at a touch before the app has drawn anything, which nothing beneath could take', () => {
+    const host = showDrawn();
+    handOverPredrawn();
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(host.isConnected).toBe(true);
+  });
+
+  it.each([
+    ['by its test id', { testId: 'deck-tile-kids', label: null }, { 'data-testid': 'deck-tile-kids' }],
+    ['by its label when it has no test id', { testId: null, label: 'Rate' }, { role: 'button', 'aria-label': 'Rate' }],
+  ])('gives a tap the page kept to the control it was on, found %s, once the app has drawn it', async (_, tapped, attributes) => {
+    const host = showDrawn();
+    (window as DrawnWindow).quillbopPredrawn!.tapped = tapped;
+    handOverPredrawn();
+    // A picture of the drawing's still loading: only the tap hands over.
+    appPicture('/assets/kids.jpg', { complete: false });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(host.isConnected).toBe(true);
+    const control = document.createElement('div');
+    for (const [name, value] of Object.entries(attributes)) control.setAttribute(name, value);
+    const clicks = jest.fn();
+    control.addEventListener('click', clicks);
+    document.getElementById('root')!.appendChild(control);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(host.isConnected).toBe(false);
+    expect(clicks).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(HAND_OVER_LIMIT_MS);
+    expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a kept tap when a newer one reaches the app', async () => {
+    const host = showDrawn();
+    (window as DrawnWindow).quillbopPredrawn!.tapped = { testId: 'deck-tile-kids', label: null };
+    handOverPredrawn();
+    const tile = appPicture('/assets/kids.jpg', { complete: false });
+    tile.setAttribute('data-testid', 'deck-tile-kids');
+    const clicks = jest.fn();
+    tile.addEventListener('click', clicks);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(host.isConnected).toBe(false);
+    await jest.advanceTimersByTimeAsync(HAND_OVER_LIMIT_MS);
+    expect(clicks).not.toHaveBeenCalled();
   });
 
   it('goes after the longest wait when the app never shows the same pictures', async () => {

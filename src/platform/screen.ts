@@ -1,14 +1,32 @@
-// Platform adapter (browser): the tablet check by window size; no orientation lock or bars.
-import { Dimensions } from 'react-native';
+// Platform adapter (phones): orientation lock, tablet check, status bar.
+import * as Device from 'expo-device';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
 
-import type { ScreenControl } from './types';
+import type { Orientation, ScreenControl } from './types';
 
-// Browsers have no orientation lock outside full screen and no system bars.
-export const screenControl: ScreenControl = {
-  isTablet() {
-    const { width, height } = Dimensions.get('window');
-    return Math.min(width, height) >= 600;
+const { OrientationLock } = ScreenOrientation;
+
+function lockFor(orientations: readonly Orientation[]): ScreenOrientation.OrientationLock {
+  const set = new Set(orientations);
+  const portrait = set.has('portraitUp') || set.has('portraitDown');
+  const landscape = set.has('landscapeLeft') || set.has('landscapeRight');
+  if (portrait && landscape) return OrientationLock.ALL;
+  if (landscape) {
+    if (set.size === 1) return set.has('landscapeLeft') ? OrientationLock.LANDSCAPE_LEFT : OrientationLock.LANDSCAPE_RIGHT;
+    return OrientationLock.LANDSCAPE;
+  }
+  if (set.size === 1) return set.has('portraitDown') ? OrientationLock.PORTRAIT_DOWN : OrientationLock.PORTRAIT_UP;
+  return OrientationLock.PORTRAIT;
+}
+
+export const screenControl = {
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  async setOrientations(orientations) {
+    await ScreenOrientation.lockAsync(lockFor(orientations));
   },
-  async setOrientations() {},
-  setSystemBarStyle() {},
-};
+  setSystemBarStyle(brightness) {
+    // "dark" brightness means dark content on the bar.
+    setStatusBarStyle(brightness === 'dark' ? 'dark' : 'light');
+  },
+} satisfies ScreenControl;

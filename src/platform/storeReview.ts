@@ -1,10 +1,9 @@
-// Platform adapter (browser): no store review dialog.
+// Platform adapter (phones): the store's native review dialog.
+import * as StoreReview from 'expo-store-review';
+
 import type { StoreReviewPort } from './types';
 
-// Browsers have no store review dialog; the app shows its own star dialog instead.
 export const storeReview = {
-  isAvailable: async () => false,
-  request: async () => {
-    throw new Error('store review is not available on the web');
-  },
+  isAvailable: () => StoreReview.isAvailableAsync(),
+  request: () => StoreReview.requestReview(),
 } satisfies StoreReviewPort;

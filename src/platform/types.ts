@@ -1,5 +1,6 @@
 // Device ports. Screens and game logic see only these interfaces; the adapters next to this file
-// (and their .native.ts twins) are the only code that touches device SDKs.
+// (the phones' in the plain files, the browser's in their .web.ts twins) are the only code that
+// touches device SDKs.
 
 export type PlatformName = 'android' | 'ios' | 'web';
 

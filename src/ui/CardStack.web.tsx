@@ -36,13 +36,13 @@ const SPRING_BACK = 'transform 320ms cubic-bezier(0.34, 1.4, 0.64, 1)';
 const SETTLE = 'transform 150ms ease-in-out';
 
 /** The CSS transform of a card moved (x, y) from its place at `depth` in the pile. */
-export function cardTransform(x: number, y: number, depth: number, cardWidth: number): string {
+function cardTransform(x: number, y: number, depth: number, cardWidth: number): string {
   const turn = cardWidth > 0 ? Math.max(-MAX_TURN, Math.min(MAX_TURN, (x / cardWidth) * MAX_TURN)) : 0;
   return `translateX(${x}px) translateY(${y + depth * UNDER_OFFSET}px) rotate(${turn}deg) scale(${1 - depth * UNDER_SCALE})`;
 }
 
 /** Sideways speed in px/s over the last samples of a drag. */
-export function releaseSpeed(samples: readonly { at: number; x: number }[]): number {
+function releaseSpeed(samples: readonly { at: number; x: number }[]): number {
   if (samples.length < 2) return 0;
   const last = samples[samples.length - 1];
   const first = samples.find((sample) => last.at - sample.at <= SPEED_WINDOW_MS) ?? samples[0];

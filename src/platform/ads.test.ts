@@ -1,4 +1,6 @@
-import { ads } from './ads.native';
+import { waitFor } from '@testing-library/react-native';
+
+import { ads } from './ads';
 import type { InterstitialCallbacks } from './types';
 
 interface MockAd {
@@ -53,8 +55,6 @@ jest.mock('react-native-google-mobile-ads', () => ({
     },
   },
 }));
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function load() {
   const reports: string[] = [];
@@ -128,7 +128,7 @@ describe('native advertisements', () => {
     handle().release();
     expect(ad.destroys).toBe(0);
     ad.emit('closed');
-    await flush();
-    expect([ad.shows, ad.destroys]).toEqual([1, 1]);
+    await waitFor(() => expect(ad.destroys).toBe(1));
+    expect(ad.shows).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
-// Platform adapter (phones): the device's accelerometer through expo-sensors, in the convention of
-// the app's accelerometer port, and the screen's landscape side from expo-screen-orientation.
+// Platform adapter (phones), the workings of accelerometer.ts: the device's accelerometer through
+// expo-sensors, in the convention of the app's accelerometer port, and the screen's landscape side
+// from expo-screen-orientation.
 import { Accelerometer } from 'expo-sensors';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
 
 import type { AccelerometerPort, AccelerometerReading, ScreenTurn } from './types';
 
@@ -87,5 +87,3 @@ export function createNativeAccelerometer(platform: 'android' | 'ios'): Accelero
     },
   };
 }
-
-export const accelerometer: AccelerometerPort = createNativeAccelerometer(Platform.OS === 'ios' ? 'ios' : 'android');

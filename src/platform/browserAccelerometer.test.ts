@@ -1,13 +1,14 @@
 // The browser adapter, over a stand-in window: the readings' convention, the iOS permission and
 // how the screen is turned.
 import { heldX } from '../game/tilt';
-import type * as BrowserAccelerometer from './accelerometer';
-
-type MotionWindow = BrowserAccelerometer.MotionWindow;
-
-// The bare module name resolves to the phone adapter under jest; this is the browser's.
-const { asPhoneAxes, createBrowserAccelerometer, isIosBrowser, readingFromMotionEvent, screenTurnOf } =
-  jest.requireActual<typeof BrowserAccelerometer>('./accelerometer.ts');
+import {
+  asPhoneAxes,
+  createBrowserAccelerometer,
+  isIosBrowser,
+  readingFromMotionEvent,
+  screenTurnOf,
+  type MotionWindow,
+} from './browserAccelerometer';
 
 type Handler = (event: never) => void;
 

@@ -1,6 +1,8 @@
 // The phone adapter over stand-ins of expo-sensors and expo-screen-orientation.
+import { waitFor } from '@testing-library/react-native';
+
 import { heldX } from '../game/tilt';
-import { createNativeAccelerometer, readingFromMeasurement, screenTurnFor, STANDARD_GRAVITY, UPDATE_INTERVAL_MS } from './accelerometer.native';
+import { createNativeAccelerometer, readingFromMeasurement, screenTurnFor, STANDARD_GRAVITY, UPDATE_INTERVAL_MS } from './nativeAccelerometer';
 
 const mockSensor = {
   listeners: new Set<(measurement: { x: number; y: number; z: number; timestamp: number }) => void>(),
@@ -35,7 +37,6 @@ jest.mock('expo-screen-orientation', () => ({
   },
 }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('phone readings', () => {
   // An upright phone in landscape with the right-hand edge up, as expo-sensors reports it in g.
@@ -96,8 +97,8 @@ describe('phone screen turn', () => {
     expect(port.screenTurn()).toBe('landscapeRight');
     const turns: string[] = [];
     const stop = port.subscribeScreenTurn((turn) => turns.push(turn));
-    await flush();
-    expect(port.screenTurn()).toBe('landscapeLeft');
+    // The current orientation is asked for when the first listener comes.
+    await waitFor(() => expect(port.screenTurn()).toBe('landscapeLeft'));
     mockOrientation.listeners.forEach((listener) => listener({ orientationInfo: { orientation: 0 } }));
     mockOrientation.listeners.forEach((listener) => listener({ orientationInfo: { orientation: 4 } }));
     stop();

@@ -1,7 +1,0 @@
-// Platform adapter (phones): no keyboard port.
-import type { KeyboardPort } from './types';
-
-// Phones and tablets are played by touch; an attached keyboard's arrows are not used.
-export const keyboard = {
-  subscribeArrows: () => () => {},
-} satisfies KeyboardPort;

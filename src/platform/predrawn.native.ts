@@ -1,9 +1,0 @@
-// Platform adapter (phones): the splash screen covers start-up; nothing is drawn ahead of the app.
-
-export function predrawnAge(): number | null {
-  return null;
-}
-
-export function dropPredrawn(): void {}
-
-export function handOverPredrawn(): void {}

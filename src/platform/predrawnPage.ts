@@ -1,0 +1,55 @@
+// Platform layer (browsers): what the page's first script (scripts/web/predrawn-show.ts, compiled
+// with this module into the page at build time) and the app's hand-over (predrawn.web.ts) share
+// about the home screen drawn into the page. No imports: the page's script must stay small.
+
+/** What a tap on the drawn screen was on: the control's test id, or its label when it has none. */
+export interface TapTarget {
+  testId: string | null;
+  label: string | null;
+}
+
+/** The drawn screen on show, as the page's first script leaves it on the window. */
+export interface PredrawnScreen {
+  /** The element over the page that holds the drawn screen. */
+  host: HTMLElement;
+  /** Its closed shadow root, where the drawn screen and its styles are. */
+  root: ShadowRoot;
+  /** performance.now() when it was put on screen. */
+  shownAt: number;
+  /** The last control tapped while the app was not there to take the tap; the app opens it. */
+  tapped: TapTarget | null;
+}
+
+export type PredrawnWindow = Window & { quillbopPredrawn?: PredrawnScreen };
+
+/** After this long the app's own home screen is shown whatever it looks like. */
+export const HAND_OVER_LIMIT_MS = 3000;
+
+/** The elements a tap can open: buttons, tabs and links, as the app's pressables are drawn. */
+const CONTROLS = '[role="button"],[role="tab"],[role="link"],button,a[href]';
+
+/** The control of the drawn screen under a point of the window, if any. */
+export function tapTargetAt(drawn: Pick<PredrawnScreen, 'host' | 'root'>, x: number, y: number): TapTarget | null {
+  // The host is inert so that taps pass it by; it is hit-tested for this one look.
+  drawn.host.inert = false;
+  let hits: Element[];
+  try {
+    hits = drawn.root.elementsFromPoint(x, y);
+  } finally {
+    drawn.host.inert = true;
+  }
+  const control = hits[0]?.closest(CONTROLS);
+  if (!control) return null;
+  const testId = control.getAttribute('data-testid');
+  return { testId, label: testId === null ? control.getAttribute('aria-label') : null };
+}
+
+/** The app's control that a tap on the drawn screen was on, once the app has drawn it. */
+export function findTapTarget(appRoot: ParentNode, target: TapTarget): HTMLElement | null {
+  const matches = (element: Element) =>
+    target.testId !== null
+      ? element.getAttribute('data-testid') === target.testId
+      : target.label !== null && element.getAttribute('aria-label') === target.label;
+  const selector = target.testId !== null ? '[data-testid]' : CONTROLS;
+  return ([...appRoot.querySelectorAll<HTMLElement>(selector)].find(matches) ?? null);
+}
