@@ -7,6 +7,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useServices } from '../core/services';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette } from '../core/theme/palette';
+import { space, type } from '../core/theme/scale';
 import { AppText, FONT_FAMILIES } from '../ui/AppText';
 import { dialogStyleFor, useDialogs } from '../ui/Dialogs';
 import type { DialogStyle } from '../ui/dialogTypes';
@@ -47,7 +48,7 @@ export function useAddWordDialog(onAdd: (text: string) => void): () => void {
         { label: 'Cancel', value: 'cancel', color: palette.red },
         { label: 'Add', value: 'add' },
       ],
-      buttonTextSize: android ? 16 : 18,
+      buttonTextSize: android ? type.body : type.lead,
       onButton: (value) => {
         if (value !== 'add') return;
         const text = fieldText.current;
@@ -101,11 +102,21 @@ function AddWordField({ style, initialText, onChangeText, onSubmit }: FieldProps
   );
 }
 
+// The text field's height around its text, off the spacing grid.
+const FIELD_PADDING = 6;
+
 const styles = StyleSheet.create({
-  description: { fontSize: 16 },
+  description: { fontSize: type.body },
   // 8 below the title: the Android dialog already leaves 16 above its content.
-  androidDescription: { marginTop: -8 },
-  iosDescription: { marginTop: 8, textAlign: 'center' },
-  field: { fontSize: 18, fontFamily: FONT_FAMILIES.regular, outlineWidth: 0, borderBottomWidth: 2, paddingVertical: 6, marginTop: 8 },
-  counter: { fontSize: 12, textAlign: 'right', marginTop: 4, opacity: 0.7 },
+  androidDescription: { marginTop: -space.sm },
+  iosDescription: { marginTop: space.sm, textAlign: 'center' },
+  field: {
+    fontSize: type.lead,
+    fontFamily: FONT_FAMILIES.regular,
+    outlineWidth: 0,
+    borderBottomWidth: 2,
+    paddingVertical: FIELD_PADDING,
+    marginTop: space.sm,
+  },
+  counter: { fontSize: type.caption, textAlign: 'right', marginTop: space.xs, opacity: 0.7 },
 });

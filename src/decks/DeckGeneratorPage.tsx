@@ -10,6 +10,7 @@ import type { PageProps } from '../core/navigation/types';
 import { useServices } from '../core/services';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette, shadows } from '../core/theme/palette';
+import { space } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { DialogHost } from '../ui/Dialogs';
 import { MaterialIcon } from '../ui/Icon';
@@ -165,13 +166,18 @@ function GeneratorContent({ navigation, barHeight }: Pick<PageProps<'DeckGenerat
   );
 }
 
+// The generator's title is set larger than the other pages' title bars.
+const TITLE_SIZE = 26;
+// Room under the last row, so the add button never covers it.
+const LIST_END_ROOM = 96;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  barButton: { padding: 8, margin: 4, borderRadius: 20 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: space.xs },
+  barButton: { padding: space.sm, margin: space.xs, borderRadius: 20 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { flex: 1, fontSize: 26, marginLeft: 8 },
-  list: { paddingBottom: 96 },
+  title: { flex: 1, fontSize: TITLE_SIZE, marginLeft: space.sm },
+  list: { paddingBottom: LIST_END_ROOM },
   fab: {
     position: 'absolute',
     right: 16,

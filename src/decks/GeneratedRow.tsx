@@ -3,6 +3,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space, type } from '../core/theme/scale';
 import type { ThemeTokens } from '../core/theme/tokens';
 import { AppText } from '../ui/AppText';
 import { Spinner } from '../ui/Spinner';
@@ -79,9 +80,12 @@ export const GeneratedRow = memo(function GeneratedRow({
   );
 });
 
+// The count sits this much further in than the row's padding, off the spacing grid.
+const COUNT_END_INSET = 5;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
-  rowTitle: { flex: 1, fontSize: 24 },
-  count: { fontSize: 18, marginRight: 5, marginLeft: 12 },
-  spinnerBox: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: space.lg, paddingVertical: space.sm },
+  rowTitle: { flex: 1, fontSize: type.headline },
+  count: { fontSize: type.lead, marginRight: COUNT_END_INSET, marginLeft: space.md },
+  spinnerBox: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center', marginLeft: space.md },
 });

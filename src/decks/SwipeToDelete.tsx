@@ -6,6 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useNativeDriverAllowed } from '../core/animation';
 import { palette } from '../core/theme/palette';
+import { space } from '../core/theme/scale';
 import type { ThemeTokens } from '../core/theme/tokens';
 import { FontAwesomeRegularIcon } from '../ui/Icon';
 
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.lgPlus,
   },
 });

@@ -20,6 +20,7 @@ import type { PageProps } from '../core/navigation/types';
 import { useServices } from '../core/services';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette } from '../core/theme/palette';
+import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { MaterialIcon } from '../ui/Icon';
 
@@ -230,22 +231,25 @@ export function IntroPage({ navigation }: PageProps<'Intro'>) {
   );
 }
 
+// Each page's title sits this far below the top, further than the spacing scale goes.
+const SLIDE_TOP = 48;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   strip: { flex: 1, flexDirection: 'row' },
   slide: { alignItems: 'center' },
-  slideBody: { flex: 1, width: '100%', maxWidth: 600, paddingHorizontal: 28, paddingTop: 48 },
-  title: { fontSize: 28, textAlign: 'center', marginBottom: 16 },
-  text: { fontSize: 20, textAlign: 'center', lineHeight: 28 },
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 16, paddingBottom: 12 },
+  slideBody: { flex: 1, width: '100%', maxWidth: 600, paddingHorizontal: space.xlPlus, paddingTop: SLIDE_TOP },
+  title: { fontSize: type.heading, textAlign: 'center', marginBottom: space.lg },
+  text: { fontSize: type.title, textAlign: 'center', lineHeight: 28 },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: space.lg, paddingBottom: space.md },
   picture: { maxWidth: '100%', maxHeight: '100%' },
-  controls: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 12 },
+  controls: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: space.md },
   side: { flex: 1, flexDirection: 'row' },
   sideEnd: { justifyContent: 'flex-end' },
-  control: { minWidth: 64, minHeight: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  controlText: { color: palette.blue, fontSize: 18 },
-  marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  control: { minWidth: 64, minHeight: 48, paddingHorizontal: space.md, alignItems: 'center', justifyContent: 'center' },
+  controlText: { color: palette.blue, fontSize: type.lead },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   mark: { height: 10, borderRadius: 5 },
   markCurrent: { width: 22, backgroundColor: palette.blue },
   markIdle: { width: 10, backgroundColor: palette.grey500 },

@@ -25,8 +25,9 @@ import type { ToastPresenter } from './dialogTypes';
 export const DEFAULT_TOAST_SECONDS = 2;
 const FADE_IN_MS = 150;
 const FADE_OUT_MS = 250;
+// How far the pill sits above the bottom edge and the home indicator.
 const BOTTOM_GAP = 56;
-const BAR_PADDING = 14;
+const BAR_PADDING = space.mdPlus;
 
 /** How long a toast stays, in milliseconds; a duration that is not a positive number gets the default. */
 export function toastDurationMs(seconds?: number): number {

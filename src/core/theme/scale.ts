@@ -21,7 +21,7 @@ export const space = {
 
 /** Font sizes by what they set, smallest first. */
 export const type = {
-  /** Small print under the settings buttons. */
+  /** Small print under the settings buttons, the add-word field's counter. */
   caption: 12,
   /** The iOS-style dialog's message, a tile's ribbon. */
   footnote: 13,
@@ -29,19 +29,19 @@ export const type = {
   label: 14,
   /** Toasts, tab labels, Android-style dialog buttons, short notices. */
   callout: 15,
-  /** Dialog messages, button labels, explanations. */
+  /** Dialog messages, button labels, explanations, the add-word description. */
   body: 16,
   /** The iOS-style dialog's title and buttons (the size iOS sets them in). */
   bodyIos: 17,
-  /** Deck names on tiles and banners, loading and offline lines. */
+  /** Deck names on tiles and banners, loading and offline lines, the add-word field, How to Play's controls. */
   lead: 18,
-  /** Title bars, settings card titles, dialog titles. */
+  /** Title bars, settings card titles, dialog titles, How to Play's text. */
   title: 20,
   /** The settings game-mode title, Heads Up's Start/Stop. */
   titleLarge: 22,
-  /** Hot Potato's Start/Stop, the Heads Up targets and the turn-sideways notice. */
+  /** Hot Potato's Start/Stop, the Heads Up targets and the turn-sideways notice, the generator's rows. */
   headline: 24,
-  /** Page headings. */
+  /** Page headings, How to Play's titles. */
   heading: 28,
   /** Hot Potato's scores. */
   score: 44,
