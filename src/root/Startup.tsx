@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServicesProvider, type AppServices } from '../core/services';
 import { palette } from '../core/theme/palette';
+import { space, type } from '../core/theme/scale';
 import { AppRoot } from './AppRoot';
 import { APP_FONTS } from './fonts';
 
@@ -86,9 +87,9 @@ function StartupError({ error, onRetry }: { error: unknown; onRetry: () => void 
 
 const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: palette.blue },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: palette.grey50 },
-  errorTitle: { fontSize: 22, fontWeight: '700', color: palette.black, marginBottom: 12, textAlign: 'center' },
-  errorText: { fontSize: 15, color: palette.grey700, textAlign: 'center', marginBottom: 24 },
-  retry: { backgroundColor: palette.blue, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  retryText: { color: palette.white, fontSize: 16, fontWeight: '700' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, backgroundColor: palette.grey50 },
+  errorTitle: { fontSize: type.titleLarge, fontWeight: '700', color: palette.black, marginBottom: space.md, textAlign: 'center' },
+  errorText: { fontSize: type.callout, color: palette.grey700, textAlign: 'center', marginBottom: space.xl },
+  retry: { backgroundColor: palette.blue, borderRadius: 24, paddingHorizontal: space.xlPlus, paddingVertical: space.md },
+  retryText: { color: palette.white, fontSize: type.body, fontWeight: '700' },
 });
