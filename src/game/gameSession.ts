@@ -14,6 +14,7 @@ import { Game, runEffects, type EffectHandlers, type GameEffect, type GameVarian
 import { createSoundStep, setUpGame, type SetupOutcome, type SetupSettings, type SetupStep } from './setup';
 import { SoundEffects, type ShortSound } from './SoundEffects';
 import { runTurnEnd } from './turnEnd';
+import { ViewStore } from './viewStore';
 
 export const ALL_ORIENTATIONS: readonly Orientation[] = ['portraitUp', 'portraitDown', 'landscapeRight', 'landscapeLeft'];
 export const PORTRAIT_ORIENTATIONS: readonly Orientation[] = ['portraitUp', 'portraitDown'];
@@ -96,8 +97,7 @@ export abstract class GameSession<View> {
   private readonly setTimer: (callback: () => void, ms: number) => unknown;
   private readonly clearTimer: (handle: unknown) => void;
   private readonly timers = new Map<string, unknown>();
-  private readonly listeners = new Set<() => void>();
-  private view: View | null = null;
+  private readonly store = new ViewStore(() => this.buildView());
   private thrower: ((side: ThrowSide) => boolean) | null = null;
 
   protected constructor(
@@ -122,17 +122,9 @@ export abstract class GameSession<View> {
     this.clearTimer = options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
   }
 
-  getView = (): View => {
-    this.view ??= this.buildView();
-    return this.view;
-  };
+  getView = (): View => this.store.get();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** Starts the set-up once; later calls return the same result. */
   setUp(): Promise<SetupOutcome<RatingPrompt>> {
@@ -188,7 +180,7 @@ export abstract class GameSession<View> {
     this.sounds.release();
     this.closed = true;
     this.thrower = null;
-    this.listeners.clear();
+    this.store.clear();
   }
 
   /** The card stack's programmatic throw; the screen binds it while the stack is shown. */
@@ -257,11 +249,7 @@ export abstract class GameSession<View> {
   }
 
   /** Something the view shows has changed. */
-  protected readonly changed = (): void => {
-    this.view = null;
-    if (this.closed) return;
-    this.listeners.forEach((listener) => listener());
-  };
+  protected readonly changed = (): void => this.store.changed(!this.closed);
 
   /** Starts the one-shot timer of `slot`, replacing one that is pending there. */
   protected start(slot: string, ms: number, fire: () => void): void {

@@ -4,6 +4,7 @@
 // name messages and notices; their words, the button faces and the colours are the presentation's.
 
 import type { FixedTimerChoice } from '../services/SettingsRepository';
+import { ViewStore } from './viewStore';
 
 export type Team = 'A' | 'B';
 
@@ -188,8 +189,7 @@ export class Game {
   private readonly reportCrash: (error: unknown) => void;
   private readonly variant: GameVariant;
   private readonly format: (text: string) => string;
-  private readonly listeners = new Set<() => void>();
-  private view: GameView | null = null;
+  private readonly store = new ViewStore(() => this.buildView());
   /** Counts turns begun, so a timer of an earlier turn is recognised. */
   private turn = 0;
   private closed = false;
@@ -234,17 +234,9 @@ export class Game {
     return this.closed;
   }
 
-  getView = (): GameView => {
-    this.view ??= this.buildView();
-    return this.view;
-  };
+  getView = (): GameView => this.store.get();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   // --- set-up ---
 
@@ -438,9 +430,8 @@ export class Game {
     if (this.closed) return NO_EFFECTS;
     this.s.running = false;
     this.closed = true;
-    this.view = null;
     this.snap = null;
-    this.listeners.clear();
+    this.store.clear();
     return [{ type: 'cancelTurnTimer' }, { type: 'stopSound' }];
   }
 
@@ -478,9 +469,7 @@ export class Game {
   }
 
   private notify(): void {
-    this.view = null;
     this.snap = null;
-    if (this.closed) return;
-    this.listeners.forEach((listener) => listener());
+    this.store.changed(!this.closed);
   }
 }
