@@ -53,7 +53,7 @@ test.describe('page transitions', () => {
     await expect(page.getByTestId('page-layer-home')).toBeHidden();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    // The home screen takes input at once, while the page slides away above it.
+    // The home screen is in front at once, while the page slides away above it.
     await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
     expect((await animations(page)).slice(2)).toEqual([
       { layer: 'page-layer-1', from: 'translateX(0)', to: 'translateX(100%)', duration: 330 },

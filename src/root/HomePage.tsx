@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { SettingsPage } from '../settings/SettingsPage';
 import { AppText } from '../ui/AppText';
 import { MaterialIcon } from '../ui/Icon';
 import { useHomeTab } from '../core/navigation/homeTab';
+import { useHomeBack } from '../core/navigation/PageStack';
 import { useServices } from '../core/services';
 import { TabPill } from './TabPill';
 import { useTheme } from '../core/theme/ThemeContext';
@@ -47,6 +48,9 @@ export function HomePage() {
   const [selected, setSelected] = useHomeTab() ?? ownTab;
 
   useEffect(() => openHomePage(platform), [platform]);
+  // Back on another tab shows the "Home" tab first, as on a phone's tab bar; back there leaves.
+  const showHome = useCallback(() => setSelected(0), [setSelected]);
+  useHomeBack(selected !== 0, showHome);
 
   return (
     <View testID="home-page" style={[styles.page, { backgroundColor: theme.background, paddingTop: insets.top }]}>

@@ -5,7 +5,8 @@ import {
   type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { PageComponents, PageNavigation, PageProps, PushedPageName, RootStackParamList } from './types';
 
@@ -32,7 +33,7 @@ export function PageStack({ title, theme, home, pages }: PageStackProps) {
           animation: 'default',
         }}
       >
-        <Stack.Screen name="Home">{() => home}</Stack.Screen>
+        <Stack.Screen name="Home">{() => <StillWhileMoving>{home}</StillWhileMoving>}</Stack.Screen>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={screenFor(pages[name] as ComponentType<PageProps<PushedPageName>>)} />
         ))}
@@ -50,11 +51,53 @@ function screenFor(Page: AnyPage): AnyScreen {
   let screen = screens.get(Page);
   if (!screen) {
     screen = function Screen({ route }: NativeStackScreenProps<RootStackParamList, PushedPageName>) {
-      return <Page navigation={usePageNavigation()} params={route.params as PageProps<PushedPageName>['params']} />;
+      return (
+        <StillWhileMoving>
+          <Page navigation={usePageNavigation()} params={route.params as PageProps<PushedPageName>['params']} />
+        </StillWhileMoving>
+      );
     };
     screens.set(Page, screen);
   }
   return screen;
+}
+
+// Longer than any page transition: a move whose end is never reported frees its page after this.
+const MOVE_LIMIT_MS = 1000;
+
+/**
+ * A page takes no input while it closes, while a page opens over it, and while a closing page
+ * uncovers it, so a second tap on a back button cannot reach what is under it. iOS holds touches
+ * back during its transitions; Android's native stack does not. A newly opened page takes input
+ * as it slides in.
+ */
+function StillWhileMoving({ children }: { children: ReactNode }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [moving, setMoving] = useState(false);
+  const appeared = useRef(false);
+  useEffect(() => {
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(limit);
+      setMoving(false);
+    };
+    const stopStart = navigation.addListener('transitionStart', ({ data }) => {
+      if (!data.closing && !appeared.current) return;
+      clearTimeout(limit);
+      setMoving(true);
+      limit = setTimeout(settle, MOVE_LIMIT_MS);
+    });
+    const stopEnd = navigation.addListener('transitionEnd', ({ data }) => {
+      if (!data.closing) appeared.current = true;
+      settle();
+    });
+    return () => {
+      clearTimeout(limit);
+      stopStart();
+      stopEnd();
+    };
+  }, [navigation]);
+  return <View style={[styles.page, moving && styles.still]}>{children}</View>;
 }
 
 export function usePageNavigation(): PageNavigation {
@@ -77,3 +120,27 @@ export function useLeaveGuard(guarded: boolean, onAttempt: (leave: () => void) =
   const navigation = useNavigation();
   usePreventRemove(guarded, ({ data }) => onAttempt(() => navigation.dispatch(data.action)));
 }
+
+/**
+ * The home screen's own back step: while `active`, the system back on the home screen calls
+ * `onBack` (which ends the step) instead of leaving the app. A page open above the home screen
+ * closes first.
+ */
+export function useHomeBack(active: boolean, onBack: () => void): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!active) return;
+    // Called before the navigator's own handler, which was added first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, active, onBack]);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  still: { pointerEvents: 'none' },
+});

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { PageComponents, PageProps } from './types';
 import { FakeHistory } from '../../test/fakeHistory';
-import { PageStack, useLeaveGuard, usePageNavigation } from './PageStack.web';
+import { PageStack, useHomeBack, useLeaveGuard, usePageNavigation, type MoveAnimator } from './PageStack.web';
 
 const theme = {
   dark: false,
@@ -143,6 +143,124 @@ describe('the browser page stack', () => {
     act(() => guardAttempts[0]!());
     act(() => history.settle());
     expect(screen.getByText('Home, tapped 0')).toBeTruthy();
+    act(() => history.back());
+    expect(history.left).toBe(true);
+  });
+});
+
+/** Transitions whose moves end when the test says so. */
+function heldMoves() {
+  const running: { direction: 'in' | 'out'; done: () => void }[] = [];
+  const animator: MoveAnimator = ({ direction }, done) => {
+    running.push({ direction, done });
+    return () => {};
+  };
+  const end = () => act(() => running.shift()!.done());
+  return { animator, running, end };
+}
+
+describe('input while a page moves', () => {
+  let moves: ReturnType<typeof heldMoves>;
+  beforeEach(() => {
+    moves = heldMoves();
+    history = new FakeHistory();
+    render(<PageStack title="Brimlet" theme={theme} home={<Home />} pages={pages} history={history} animator={moves.animator} />);
+  });
+
+  it('the home screen takes no input while a page slides in over it or out of its way', () => {
+    press('Open game');
+    expect(moves.running.map((move) => move.direction)).toEqual(['in']);
+    // The opening page takes input as it slides in; the one under it does not.
+    fireEvent.press(screen.getByText('Tap', { includeHiddenElements: true }));
+    moves.end();
+    press('Back from game');
+    expect(moves.running.map((move) => move.direction)).toEqual(['out']);
+    // A second tap, on the closing page or on the home screen under it, does nothing.
+    fireEvent.press(screen.getByText('Back from game', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('Tap'));
+    fireEvent.press(screen.getByText('Open game'));
+    expect(screen.getByText('Home, tapped 0')).toBeTruthy();
+    moves.end();
+    expect(screen.queryByText('Game of Farm', { includeHiddenElements: true })).toBeNull();
+    press('Tap');
+    expect(screen.getByText('Home, tapped 1')).toBeTruthy();
+    expect(moves.running).toEqual([]);
+  });
+
+  it('a page uncovered by a closing one waits for the move too', () => {
+    press('Open game');
+    moves.end();
+    press('Open generator');
+    moves.end();
+    press('Back from generator');
+    fireEvent.press(screen.getByText('Back from game', { includeHiddenElements: true }));
+    moves.end();
+    expect(screen.getByText('Game of Farm')).toBeTruthy();
+    press('Back from game');
+    moves.end();
+    expect(screen.getByText('Home, tapped 0')).toBeTruthy();
+  });
+});
+
+function TabbedHome() {
+  const [tab, setTab] = useState(0);
+  const navigation = usePageNavigation();
+  useHomeBack(tab !== 0, () => setTab(0));
+  return (
+    <>
+      <Text>{`Tab ${tab}`}</Text>
+      <Pressable onPress={() => setTab(0)}>
+        <Text>First tab</Text>
+      </Pressable>
+      <Pressable onPress={() => setTab(1)}>
+        <Text>Second tab</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.push('HotPotato', { deck: 'Farm' })}>
+        <Text>Open game</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe("the home screen's back step", () => {
+  beforeEach(() => {
+    guardAttempts = [];
+    history = new FakeHistory();
+    render(<PageStack title="Brimlet" theme={theme} home={<TabbedHome />} pages={pages} history={history} />);
+  });
+
+  it("the browser's back on another tab shows the first one, and the next back leaves", () => {
+    press('Second tab');
+    expect(history.length).toBe(3);
+    act(() => history.back());
+    expect(screen.getByText('Tab 0')).toBeTruthy();
+    expect(history.left).toBe(false);
+    act(() => history.back());
+    expect(history.left).toBe(true);
+  });
+
+  it('pages above the home screen close first, and a guarded one holds the step back', () => {
+    press('Second tab');
+    press('Open game');
+    press('Guard');
+    act(() => history.back());
+    act(() => history.settle());
+    expect(guardAttempts).toHaveLength(1);
+    expect(screen.getByText('Game of Farm')).toBeTruthy();
+    act(() => guardAttempts[0]!());
+    act(() => history.settle());
+    expect(screen.getByText('Tab 1')).toBeTruthy();
+    act(() => history.back());
+    expect(screen.getByText('Tab 0')).toBeTruthy();
+    act(() => history.back());
+    expect(history.left).toBe(true);
+  });
+
+  it('the first tab chosen by a tap takes the entry with it, so back then leaves', () => {
+    press('Second tab');
+    press('First tab');
+    act(() => history.settle());
+    expect(history.state).toMatchObject({ quillbopPage: { depth: 0 } });
     act(() => history.back());
     expect(history.left).toBe(true);
   });

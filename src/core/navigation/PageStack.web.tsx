@@ -47,12 +47,28 @@ interface StackView {
   readonly transition: Transition | null;
 }
 
+interface HomeBack {
+  active: boolean;
+  onBack: () => void;
+}
+
 interface StackControl {
   push(name: PushedPageName, params: unknown): void;
   /** Closes the page `key` and every page above it; the home screen (null) cannot be closed. */
   goBack(key: number | null): void;
   guards: Map<number, LeaveGuard>;
+  /** The home screen's own back step (another tab than the first), or null. */
+  setHomeBack(step: HomeBack | null): void;
 }
+
+/**
+ * Runs the move of a transition on the two layers and calls `done` when it ends; returns what
+ * stops it early. Tests pass their own to decide when a move ends.
+ */
+export type MoveAnimator = (
+  move: { direction: 'in' | 'out'; moving: unknown; under: unknown },
+  done: () => void,
+) => () => void;
 
 const StackContext = createContext<StackControl | null>(null);
 /** The page a component is drawn on: an entry's key, or null on the home screen. */
@@ -88,10 +104,39 @@ function transitionsWanted(): boolean {
   return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
+const animateLayers: MoveAnimator = ({ direction, moving, under }, done) => {
+  const timing: KeyframeAnimationOptions = { duration: DURATION_MS, easing: EASING };
+  const shown = { transform: 'translateX(0)', opacity: 1 };
+  const offscreen = { transform: 'translateX(100%)' };
+  const shifted = { transform: `translateX(${UNDER_SHIFT})`, opacity: UNDER_DIM };
+  const layer = (node: unknown) => (node as HTMLElement | undefined) ?? undefined;
+  const animations =
+    direction === 'in'
+      ? [layer(moving)?.animate([offscreen, { transform: 'translateX(0)' }], timing), layer(under)?.animate([shown, shifted], timing)]
+      : [
+          // Held at the end until the page is gone, so it cannot flash back into place.
+          layer(moving)?.animate([{ transform: 'translateX(0)' }, offscreen], { ...timing, fill: 'forwards' }),
+          layer(under)?.animate([shifted, shown], timing),
+        ];
+  const main = animations[0] ?? animations[1];
+  if (!main) {
+    done();
+    return () => {};
+  }
+  main.addEventListener('finish', done);
+  main.addEventListener('cancel', done);
+  return () => {
+    main.removeEventListener('finish', done);
+    main.removeEventListener('cancel', done);
+    for (const animation of animations) animation?.cancel();
+  };
+};
+
 /**
  * The home screen stays mounted under the pages opened on top of it, as on the phones, and every
- * page keeps its state while another covers it; only the top one is drawn and takes input.
- * `history` stands in for the browser's own in tests.
+ * page keeps its state while another covers it; only the top one is drawn and takes input, and
+ * none while a page closes over it. `history` stands in for the browser's own in tests, and
+ * `animator` for the transitions (null: none).
  */
 export function PageStack({
   title,
@@ -99,12 +144,16 @@ export function PageStack({
   home,
   pages,
   history,
-}: PageStackProps & { history?: SessionHistory | null }) {
+  animator,
+}: PageStackProps & { history?: SessionHistory | null; animator?: MoveAnimator | null }) {
   const [view, setView] = useState<StackView>({ entries: [], leaving: null, transition: null });
   const [layers] = useState(() => new Map<number, HTMLElement>());
   const [{ control, sync }] = useState(() => {
     const guards = new Map<number, LeaveGuard>();
     let entries: readonly Entry[] = [];
+    let homeBack: HomeBack | null = null;
+    // The history holds an entry for the home screen's back step under those of the pages.
+    const homeLevel = () => (homeBack?.active ? 1 : 0);
     let nextKey = 1;
     let nextTransition = 1;
     const topOf = (list: readonly Entry[]) => (list.length > 0 ? list[list.length - 1]!.key : HOME);
@@ -112,7 +161,7 @@ export function PageStack({
     const change = (next: readonly Entry[]) => {
       const before = entries;
       entries = next;
-      const animate = transitionsWanted();
+      const animate = animator === undefined ? transitionsWanted() : animator !== null;
       let nextView: StackView = { entries: next, leaving: null, transition: null };
       if (animate && next.length > before.length) {
         nextView = { ...nextView, transition: { id: nextTransition++, direction: 'in', moving: topOf(next), under: topOf(before) } };
@@ -125,7 +174,7 @@ export function PageStack({
         };
       }
       setView(nextView);
-      historySync?.setPages(next.length);
+      historySync?.setPages(homeLevel() + next.length);
     };
     const close = (key: number) => {
       if (entries.some((entry) => entry.key >= key)) change(entries.filter((entry) => entry.key < key));
@@ -137,8 +186,10 @@ export function PageStack({
           history: sessionHistory,
           load: newLoadTag(),
           onBack(depth) {
-            // Close from the top down to `depth` open pages; a guarded page stops it and asks.
-            for (let index = entries.length - 1; index >= depth; index -= 1) {
+            // Close from the top down to `depth` history entries; a guarded page stops it and
+            // asks. Below every page, the home screen's back step is taken last.
+            const kept = Math.max(0, depth - homeLevel());
+            for (let index = entries.length - 1; index >= kept; index -= 1) {
               const { key } = entries[index]!;
               const guard = guards.get(key);
               if (guard?.guarded) {
@@ -147,7 +198,13 @@ export function PageStack({
                 return;
               }
             }
-            close(entries[depth]?.key ?? Number.POSITIVE_INFINITY);
+            const step = depth < homeLevel() ? homeBack : null;
+            if (step) homeBack = { ...step, active: false };
+            close(entries[kept]?.key ?? Number.POSITIVE_INFINITY);
+            if (step) {
+              historySync?.setPages(entries.length);
+              step.onBack();
+            }
           },
         })
       : null;
@@ -166,6 +223,10 @@ export function PageStack({
           return;
         }
         close(key);
+      },
+      setHomeBack(step) {
+        homeBack = step;
+        historySync?.setPages(homeLevel() + entries.length);
       },
     };
     return { control: stackControl, sync: historySync };
@@ -191,37 +252,15 @@ export function PageStack({
   const { transition } = view;
   useLayoutEffect(() => {
     if (!transition) return;
-    const moving = layers.get(transition.moving);
-    const under = layers.get(transition.under);
-    const timing: KeyframeAnimationOptions = { duration: DURATION_MS, easing: EASING };
-    const shown = { transform: 'translateX(0)', opacity: 1 };
-    const offscreen = { transform: 'translateX(100%)' };
-    const shifted = { transform: `translateX(${UNDER_SHIFT})`, opacity: UNDER_DIM };
-    const animations =
-      transition.direction === 'in'
-        ? [moving?.animate([offscreen, { transform: 'translateX(0)' }], timing), under?.animate([shown, shifted], timing)]
-        : [
-            // Held at the end until the page is gone, so it cannot flash back into place.
-            moving?.animate([{ transform: 'translateX(0)' }, offscreen], { ...timing, fill: 'forwards' }),
-            under?.animate([shifted, shown], timing),
-          ];
-    const main = animations[0] ?? animations[1];
-    const end = () =>
-      setView((current) =>
-        current.transition?.id === transition.id ? { ...current, leaving: null, transition: null } : current,
-      );
-    if (!main) {
-      end();
-      return;
-    }
-    main.addEventListener('finish', end);
-    main.addEventListener('cancel', end);
-    return () => {
-      main.removeEventListener('finish', end);
-      main.removeEventListener('cancel', end);
-      for (const animation of animations) animation?.cancel();
-    };
-  }, [transition, layers]);
+    const run = animator ?? animateLayers;
+    return run(
+      { direction: transition.direction, moving: layers.get(transition.moving), under: layers.get(transition.under) },
+      () =>
+        setView((current) =>
+          current.transition?.id === transition.id ? { ...current, leaving: null, transition: null } : current,
+        ),
+    );
+  }, [transition, layers, animator]);
 
   const background = { backgroundColor: theme.colors.background };
   const top = view.entries.length > 0 ? view.entries[view.entries.length - 1]!.key : HOME;
@@ -232,7 +271,10 @@ export function PageStack({
   };
   const layerStyle = (key: number) => {
     const visible = key === top || key === transition?.moving || key === transition?.under;
-    return [styles.page, background, !visible && styles.hidden, key !== top && styles.inert];
+    // Only the top page takes input, and not while a page slides out above it: a second tap on
+    // a closing page's back arrow would land on what is under it.
+    const takesInput = key === top && key !== transition?.under;
+    return [styles.page, background, !visible && styles.hidden, !takesInput && styles.inert];
   };
 
   return (
@@ -298,6 +340,24 @@ export function useLeaveGuard(guarded: boolean, onAttempt: (leave: () => void) =
       guards.delete(key);
     };
   }, [guards, key, guarded, onAttempt]);
+}
+
+/**
+ * The home screen's own back step: while `active`, the browser's back on the home screen calls
+ * `onBack` (which ends the step) instead of leaving the app. Pages above the home screen close
+ * first. Only the home screen has one.
+ */
+export function useHomeBack(active: boolean, onBack: () => void): void {
+  const { setHomeBack } = useStack();
+  const key = useContext(PageKeyContext);
+  useEffect(() => {
+    if (key !== null) return;
+    setHomeBack({ active, onBack });
+  }, [setHomeBack, key, active, onBack]);
+  useEffect(() => {
+    if (key !== null) return;
+    return () => setHomeBack(null);
+  }, [setHomeBack, key]);
 }
 
 const styles = StyleSheet.create({
