@@ -64,40 +64,55 @@ function screenFor(Page: AnyPage): AnyScreen {
 
 // Longer than any page transition: a move whose end is never reported frees its page after this.
 const MOVE_LIMIT_MS = 1000;
+// Two taps on a back button further apart than this are two taps, not a double tap.
+const DOUBLE_TAP_MS = 500;
 
 /**
  * A page takes no input while it closes, while a page opens over it, and while a closing page
- * uncovers it, so a second tap on a back button cannot reach what is under it. iOS holds touches
- * back during its transitions; Android's native stack does not. A newly opened page takes input
- * as it slides in.
+ * uncovers it (and for a double tap's time from the start of that), so a second tap on a back
+ * button cannot reach what is under it. iOS holds touches back during its transitions; Android's
+ * native stack does not. A newly opened page takes input as it slides in.
  */
 function StillWhileMoving({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [moving, setMoving] = useState(false);
+  const [still, setStill] = useState(false);
   const appeared = useRef(false);
   useEffect(() => {
+    let moving = false;
+    let waiting = false;
     let limit: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    const update = () => setStill(moving || waiting);
+    const moved = () => {
+      moving = false;
       clearTimeout(limit);
-      setMoving(false);
+      update();
     };
     const stopStart = navigation.addListener('transitionStart', ({ data }) => {
       if (!data.closing && !appeared.current) return;
+      moving = true;
+      waiting = true;
       clearTimeout(limit);
-      setMoving(true);
-      limit = setTimeout(settle, MOVE_LIMIT_MS);
+      clearTimeout(wait);
+      limit = setTimeout(moved, MOVE_LIMIT_MS);
+      wait = setTimeout(() => {
+        waiting = false;
+        update();
+      }, DOUBLE_TAP_MS);
+      update();
     });
     const stopEnd = navigation.addListener('transitionEnd', ({ data }) => {
       if (!data.closing) appeared.current = true;
-      settle();
+      moved();
     });
     return () => {
       clearTimeout(limit);
+      clearTimeout(wait);
       stopStart();
       stopEnd();
     };
   }, [navigation]);
-  return <View style={[styles.page, moving && styles.still]}>{children}</View>;
+  return <View style={[styles.page, still && styles.still]}>{children}</View>;
 }
 
 export function usePageNavigation(): PageNavigation {

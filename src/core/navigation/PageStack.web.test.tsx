@@ -78,6 +78,11 @@ function Generator({ navigation }: PageProps<'DeckGenerator'>) {
 // Only the pages these tests open; the app's own list grows with its features.
 const pages = { HotPotato: Game, DeckGenerator: Generator } as Partial<PageComponents> as PageComponents;
 const press = (label: string) => fireEvent.press(screen.getByText(label));
+/** Lets a double tap's time pass after a close: the page uncovered takes input again. */
+const afterDoubleTap = () => act(() => jest.advanceTimersByTime(500));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the browser page stack', () => {
   beforeEach(() => {
@@ -134,6 +139,7 @@ describe('the browser page stack', () => {
     press('Open generator');
     act(() => history.back());
     expect(screen.getByText('Game of Farm')).toBeTruthy();
+    afterDoubleTap();
     press('Guard');
     act(() => history.back());
     act(() => history.settle());
@@ -145,6 +151,16 @@ describe('the browser page stack', () => {
     expect(screen.getByText('Home, tapped 0')).toBeTruthy();
     act(() => history.back());
     expect(history.left).toBe(true);
+  });
+
+  it('without a transition, the page uncovered still waits out a double tap', () => {
+    press('Open game');
+    press('Back from game');
+    press('Open game');
+    expect(screen.queryByText('Game of Farm')).toBeNull();
+    afterDoubleTap();
+    press('Open game');
+    expect(screen.getByText('Game of Farm')).toBeTruthy();
   });
 });
 
@@ -167,7 +183,7 @@ describe('input while a page moves', () => {
     render(<PageStack title="Brimlet" theme={theme} home={<Home />} pages={pages} history={history} animator={moves.animator} />);
   });
 
-  it('the home screen takes no input while a page slides in over it or out of its way', () => {
+  it('the home screen takes no input while a page slides in over it, out of its way, and for a double tap after', () => {
     press('Open game');
     expect(moves.running.map((move) => move.direction)).toEqual(['in']);
     // The opening page takes input as it slides in; the one under it does not.
@@ -179,27 +195,35 @@ describe('input while a page moves', () => {
     fireEvent.press(screen.getByText('Back from game', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('Tap'));
     fireEvent.press(screen.getByText('Open game'));
-    expect(screen.getByText('Home, tapped 0')).toBeTruthy();
     moves.end();
     expect(screen.queryByText('Game of Farm', { includeHiddenElements: true })).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    press('Tap');
+    expect(screen.getByText('Home, tapped 0')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
     press('Tap');
     expect(screen.getByText('Home, tapped 1')).toBeTruthy();
     expect(moves.running).toEqual([]);
   });
 
-  it('a page uncovered by a closing one waits for the move too', () => {
+  it('a page uncovered by a closing one waits for the end of a move that outlasts a double tap', () => {
     press('Open game');
     moves.end();
     press('Open generator');
     moves.end();
     press('Back from generator');
+    afterDoubleTap();
     fireEvent.press(screen.getByText('Back from game', { includeHiddenElements: true }));
     moves.end();
     expect(screen.getByText('Game of Farm')).toBeTruthy();
     press('Back from game');
     moves.end();
+    afterDoubleTap();
     expect(screen.getByText('Home, tapped 0')).toBeTruthy();
+    press('Tap');
+    expect(screen.getByText('Home, tapped 1')).toBeTruthy();
   });
+
 });
 
 function TabbedHome() {

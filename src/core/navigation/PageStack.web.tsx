@@ -45,6 +45,8 @@ interface StackView {
   /** A page that has been closed and is still sliding out. */
   readonly leaving: Entry | null;
   readonly transition: Transition | null;
+  /** The page a close uncovered, until a double tap's time has passed since. */
+  readonly uncovered: { readonly key: number; readonly close: number } | null;
 }
 
 interface HomeBack {
@@ -79,6 +81,8 @@ const DURATION_MS = 330;
 const EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 const UNDER_SHIFT = '-30%';
 const UNDER_DIM = 0.9;
+// Two taps on a back arrow further apart than this are two taps, not a double tap.
+const DOUBLE_TAP_MS = 500;
 
 function browserHistory(): SessionHistory | null {
   if (typeof window === 'undefined' || !window.history) return null;
@@ -146,7 +150,7 @@ export function PageStack({
   history,
   animator,
 }: PageStackProps & { history?: SessionHistory | null; animator?: MoveAnimator | null }) {
-  const [view, setView] = useState<StackView>({ entries: [], leaving: null, transition: null });
+  const [view, setView] = useState<StackView>({ entries: [], leaving: null, transition: null, uncovered: null });
   const [layers] = useState(() => new Map<number, HTMLElement>());
   const [{ control, sync }] = useState(() => {
     const guards = new Map<number, LeaveGuard>();
@@ -156,13 +160,23 @@ export function PageStack({
     const homeLevel = () => (homeBack?.active ? 1 : 0);
     let nextKey = 1;
     let nextTransition = 1;
+    let nextClose = 1;
     const topOf = (list: readonly Entry[]) => (list.length > 0 ? list[list.length - 1]!.key : HOME);
 
     const change = (next: readonly Entry[]) => {
       const before = entries;
       entries = next;
       const animate = animator === undefined ? transitionsWanted() : animator !== null;
-      let nextView: StackView = { entries: next, leaving: null, transition: null };
+      let nextView: StackView = { entries: next, leaving: null, transition: null, uncovered: null };
+      if (next.length < before.length) {
+        // The second tap of a double tap on a back arrow would land on the page uncovered.
+        const close = nextClose++;
+        nextView = { ...nextView, uncovered: { key: topOf(next), close } };
+        setTimeout(
+          () => setView((current) => (current.uncovered?.close === close ? { ...current, uncovered: null } : current)),
+          DOUBLE_TAP_MS,
+        );
+      }
       if (animate && next.length > before.length) {
         nextView = { ...nextView, transition: { id: nextTransition++, direction: 'in', moving: topOf(next), under: topOf(before) } };
       } else if (animate && next.length < before.length) {
@@ -271,9 +285,9 @@ export function PageStack({
   };
   const layerStyle = (key: number) => {
     const visible = key === top || key === transition?.moving || key === transition?.under;
-    // Only the top page takes input, and not while a page slides out above it: a second tap on
-    // a closing page's back arrow would land on what is under it.
-    const takesInput = key === top && key !== transition?.under;
+    // Only the top page takes input, and not while a page slides out above it nor right after
+    // a close: a second tap on a closing page's back arrow would land on what is under it.
+    const takesInput = key === top && key !== transition?.under && key !== view.uncovered?.key;
     return [styles.page, background, !visible && styles.hidden, !takesInput && styles.inert];
   };
 
