@@ -89,7 +89,9 @@ function StillWhileMoving({ children }: { children: ReactNode }) {
       update();
     };
     const stopStart = navigation.addListener('transitionStart', ({ data }) => {
+      // A page's first appearance is its opening; every other move covers or uncovers it.
       if (!data.closing && !appeared.current) return;
+      appeared.current = true;
       moving = true;
       waiting = true;
       clearTimeout(limit);
