@@ -113,7 +113,7 @@ const animateLayers: MoveAnimator = ({ direction, moving, under }, done) => {
   const shown = { transform: 'translateX(0)', opacity: 1 };
   const offscreen = { transform: 'translateX(100%)' };
   const shifted = { transform: `translateX(${UNDER_SHIFT})`, opacity: UNDER_DIM };
-  const layer = (node: unknown) => (node as HTMLElement | undefined) ?? undefined;
+  const layer = (node: unknown) => node as HTMLElement | undefined;
   const animations =
     direction === 'in'
       ? [layer(moving)?.animate([offscreen, { transform: 'translateX(0)' }], timing), layer(under)?.animate([shown, shifted], timing)]
@@ -139,7 +139,7 @@ const animateLayers: MoveAnimator = ({ direction, moving, under }, done) => {
 /**
  * The home screen stays mounted under the pages opened on top of it, as on the phones, and every
  * page keeps its state while another covers it; only the top one is drawn and takes input, and
- * none while a page closes over it. `history` stands in for the browser's own in tests, and
+ * not while a page closes over it nor for a double tap's time after. `history` stands in for the browser's own in tests, and
  * `animator` for the transitions (null: none).
  */
 export function PageStack({
