@@ -79,6 +79,7 @@ test.describe('Heads Up with no motion readings', () => {
     // Known before Start: no waiting for a turn to find out.
     await expect(notice(page)).toHaveText('No motion sensor: tap Correct or Pass');
     await expect(keysHint(page)).toHaveText('Keys: ↑ or → Correct · ↓ or ← Pass');
+    await page.screenshot({ path: screenshotPath('heads-up-input-before-start') });
     await startTurn(page);
     await expect(page.getByRole('button', { name: 'Correct' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pass' })).toBeVisible();
