@@ -5,6 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, screenshotPath, watchPageErrors } from './support';
 
 const PHONE_PORTRAIT = { width: 392, height: 800 };
+const SMALL_PORTRAIT = { width: 320, height: 568 };
 const PHONE_LANDSCAPES = [
   { width: 800, height: 392 },
   { width: 640, height: 360 },
@@ -125,13 +126,13 @@ test.describe('Heads Up hint', () => {
 
   test('fits whole in portrait and at phone landscape sizes, before and during a turn', async ({ page }) => {
     await openAnimals(page);
-    for (const size of [PHONE_PORTRAIT, ...PHONE_LANDSCAPES]) {
+    for (const size of [PHONE_PORTRAIT, SMALL_PORTRAIT, ...PHONE_LANDSCAPES]) {
       await page.setViewportSize(size);
       await expectWhole(page, notice(page));
       await expectWhole(page, keysHint(page));
     }
     await startTurn(page);
-    for (const size of [PHONE_PORTRAIT, ...PHONE_LANDSCAPES]) {
+    for (const size of [PHONE_PORTRAIT, SMALL_PORTRAIT, ...PHONE_LANDSCAPES]) {
       await page.setViewportSize(size);
       await expectWhole(page, notice(page));
       await expectWhole(page, keysHint(page));
