@@ -36,11 +36,26 @@ const startStop = (page: Page) => page.getByTestId('start-stop');
 const notice = (page: Page) => page.getByTestId('taps-notice');
 const keysHint = (page: Page) => page.getByTestId('keys-hint');
 
+/** Opens Animals in Heads Up; from then on the page's time moves only when the test runs it on. */
 async function openAnimals(page: Page) {
   await page.clock.install();
   await openApp(page, { GAME_MODE_KEY: 1, RADIO_KEY: 1 });
   await page.getByRole('button', { name: 'Animals', exact: true }).click();
   await expect(topCard(page)).toHaveText('Click Start');
+  await pauseClock(page);
+}
+
+/** Stops the page's time a moment from now; a busy machine can let that moment pass first, so again. */
+async function pauseClock(page: Page) {
+  for (let attempt = 1; ; attempt += 1) {
+    const soon = (await page.evaluate(() => Date.now())) + 50;
+    try {
+      await page.clock.pauseAt(soon);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** Start, then the countdown's four ticks: the first word is on top. */
