@@ -158,7 +158,8 @@ test.describe('Heads Up', () => {
     await openDeck(page);
     await startTurn(page);
     await page.clock.runFor(1000);
-    await expect(page.getByTestId('taps-notice')).toHaveText('No motion sensor: tap Correct or Pass, or use the arrow keys');
+    await expect(page.getByTestId('taps-notice')).toHaveText('No motion sensor: tap Correct or Pass');
+    await expect(page.getByTestId('keys-hint')).toHaveText('Keys: ↑ or → Correct · ↓ or ← Pass');
     await page.screenshot({ path: screenshotPath('heads-up-taps-light') });
 
     let word = (await topCard(page).textContent())!;

@@ -21,10 +21,11 @@ function OpensFarm() {
 
 const Nothing = () => null;
 
-async function renderGame() {
+async function renderGame(options: { motionAccess?: 'granted' | 'unavailable' } = {}) {
   const size = { width: 800, height: 392 };
   Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 }, screen: { ...size, scale: 2, fontScale: 1 } });
   const harness = createHarness({ platform: 'ios' });
+  harness.platform.motionAccess = options.motionAccess ?? 'granted';
   harness.store.set('farm', 'words', { words: ['cow', 'pig', 'hen'] });
   harness.store.set('ad_rate', 'rate', { rate: '0' });
   const pages: PageComponents = { HotPotato: Nothing, HeadsUp: HeadsUpPage, DeckGenerator: Nothing, Intro: Nothing };
@@ -64,21 +65,25 @@ describe('HeadsUpPage', () => {
     expect(harness.platform.orientationRequests.at(-1)).toEqual(['portraitUp', 'portraitDown']);
   });
 
-  it('shows "Correct" and "Pass" a second into a turn without readings, and a tap scores', async () => {
-    await renderGame();
+  it('shows the hint before Start and "Correct" and "Pass" at the first word without a sensor; a tap scores', async () => {
+    const harness = await renderGame({ motionAccess: 'unavailable' });
+    expect(screen.getByTestId('taps-notice')).toHaveTextContent('No motion sensor: tap Correct or Pass');
+    // Phones have no arrow keys to name.
+    expect(screen.queryByTestId('keys-hint')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     await act(async () => {
       jest.advanceTimersByTime(4000);
     });
-    expect(screen.queryByRole('button', { name: 'Correct' })).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    expect(screen.getByTestId('taps-notice')).toHaveTextContent('No motion sensor: tap Correct or Pass');
+    expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
     expect(screen.getByTestId('points-A')).toHaveTextContent('1');
-    // Locked for 2 s, like a tilt.
+    // A short guard against a double press, not the tilt's lock.
     expect(screen.getByRole('button', { name: 'Pass' })).toBeDisabled();
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByRole('button', { name: 'Pass' })).toBeEnabled();
+    expect(harness.platform.accelerometerListenerCount()).toBe(1);
     screen.unmount();
   });
 });

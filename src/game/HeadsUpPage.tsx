@@ -93,25 +93,38 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
   );
 }
 
+/** Window height under which the tap targets are lower. */
+const SHORT_WINDOW = 400;
+
 /** The Heads Up game: the holder tips the phone forward for a correct word, back to skip it. */
 export const HeadsUpPage = withGameHosts(HeadsUpScreen);
 
 /**
- * Where tilting is impossible (no sensor, access refused, or only empty readings): a line that says
- * so and, during a turn, two large targets that mark the word as a tilt would.
+ * Where tilting is impossible (no sensor, access refused, or only empty readings): from the opening,
+ * lines that say so and name the keys, wrapped to fit any width; during a turn, two large targets
+ * that mark the word as a tilt would.
  */
 function TapControls({ view, session, textColor }: { view: HeadsUpView; session: HeadsUpSession; textColor: string }) {
+  // A short window (a phone in landscape) keeps more of its card area for the word.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
   if (view.input !== 'taps') return null;
   const running = view.game.phase === 'running';
   return (
     <View style={styles.taps}>
-      <AppText style={[styles.tapsNotice, { color: textColor }]} numberOfLines={1} testID="taps-notice">
-        {view.tapsNotice}
-      </AppText>
+      <View style={styles.hints}>
+        <AppText style={[styles.hint, { color: textColor }]} testID="taps-notice">
+          {view.tapsNotice}
+        </AppText>
+        {view.keysHint !== null && (
+          <AppText style={[styles.hint, { color: textColor }]} testID="keys-hint">
+            {view.keysHint}
+          </AppText>
+        )}
+      </View>
       {running && (
         <View style={styles.targets}>
-          <TapTarget label="Pass" icon="skip-next" color={PASS_COLOR} disabled={view.locked} onPress={session.markSkip} />
-          <TapTarget label="Correct" icon="check" color={CORRECT_COLOR} disabled={view.locked} onPress={session.markCorrect} />
+          <TapTarget label="Pass" icon="skip-next" color={PASS_COLOR} short={short} disabled={view.tapGuard} onPress={session.markSkip} />
+          <TapTarget label="Correct" icon="check" color={CORRECT_COLOR} short={short} disabled={view.tapGuard} onPress={session.markCorrect} />
         </View>
       )}
     </View>
@@ -122,11 +135,12 @@ interface TapTargetProps {
   label: string;
   icon: 'check' | 'skip-next';
   color: string;
+  short: boolean;
   disabled: boolean;
   onPress: () => void;
 }
 
-function TapTarget({ label, icon, color, disabled, onPress }: TapTargetProps) {
+function TapTarget({ label, icon, color, short, disabled, onPress }: TapTargetProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -134,7 +148,12 @@ function TapTarget({ label, icon, color, disabled, onPress }: TapTargetProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      style={({ pressed }) => [styles.target, { backgroundColor: color }, (pressed || disabled) && styles.dimmed]}
+      style={({ pressed }) => [
+        styles.target,
+        short && styles.shortTarget,
+        { backgroundColor: color },
+        (pressed || disabled) && styles.dimmed,
+      ]}
     >
       <MaterialIcon name={icon} size={30} color={palette.black} />
       <AppText weight="bold" style={styles.targetLabel}>
@@ -169,7 +188,8 @@ const styles = StyleSheet.create({
   stackBox: { flex: 1, alignSelf: 'stretch' },
   hidden: { opacity: 0 },
   taps: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: space.lg, paddingTop: space.sm, gap: space.sm },
-  tapsNotice: { fontSize: type.callout, textAlign: 'center' },
+  hints: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: space.md },
+  hint: { fontSize: type.callout, textAlign: 'center', flexShrink: 1 },
   targets: { flexDirection: 'row', gap: space.lg, alignSelf: 'stretch', justifyContent: 'center' },
   target: {
     flex: 1,
@@ -181,6 +201,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.sm,
   },
+  shortTarget: { minHeight: 48 },
   targetLabel: { color: palette.black, fontSize: type.headline },
   sideways: {
     ...StyleSheet.absoluteFill,

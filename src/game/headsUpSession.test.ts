@@ -4,7 +4,16 @@ import type { DocumentStore } from '../backend/local/documentStore';
 import type { PlatformName } from '../platform/types';
 import { createHarness, servicesFor } from '../test/harness';
 import type { DialogRequest } from '../ui/dialogTypes';
-import { HeadsUpSession, headsUpSessionDeps, HOLD_PHONE_TO_HEAD, type ThrowSide } from './headsUpSession';
+import {
+  HeadsUpSession,
+  headsUpSessionDeps,
+  HOLD_PHONE_TO_HEAD,
+  KEYS_HINT,
+  MOTION_WAIT_MS,
+  TAP_GUARD_MS,
+  type ThrowSide,
+} from './headsUpSession';
+import { TILT_LOCK_MS } from './tilt';
 
 /** A page clock for the session's timers: `advance` fires what falls due, in order. */
 class Clock {
@@ -47,6 +56,9 @@ interface Options {
   words?: unknown;
   adRate?: string;
   pointsToWin?: number;
+  /** What motion access answers, and whether it is asked only on a press (a browser that asks). */
+  access?: 'granted' | 'denied' | 'unavailable';
+  needsPress?: boolean;
 }
 
 async function open(deck: string | readonly string[] = 'Farm', options: Options = {}) {
@@ -62,6 +74,8 @@ async function open(deck: string | readonly string[] = 'Farm', options: Options 
   // Timer choice 1: 41-second turns.
   platform.storage.items.set('RADIO_KEY', '1');
   if (options.pointsToWin) platform.storage.items.set('POINTS_KEY', String(options.pointsToWin));
+  if (options.access) platform.motionAccess = options.access;
+  platform.motionAccessNeedsPress = options.needsPress ?? false;
   const dialogs: DialogRequest[] = [];
   const answers: (string | null)[] = [];
   const throws: ThrowSide[] = [];
@@ -89,7 +103,10 @@ async function open(deck: string | readonly string[] = 'Farm', options: Options 
     },
     { setTimer: clock.setTimer, clearTimer: clock.clearTimer },
   );
+  // The stack refuses a throw while `inFlight` is set, as it does while a card is being thrown.
+  const stack = { inFlight: false };
   session.bindStack((side) => {
+    if (stack.inFlight) return false;
     throws.push(side);
     return true;
   });
@@ -110,6 +127,9 @@ async function open(deck: string | readonly string[] = 'Farm', options: Options 
     dialogs,
     answers,
     throws,
+    stack,
+    /** Settles the motion access answer asked when the screen opened or on Start. */
+    accessAnswered: () => accessAnswered,
     view,
     notices: () => notices,
     titles: () => dialogs.map((dialog) => dialog.title),
@@ -149,6 +169,8 @@ describe('HeadsUpSession set-up', () => {
     h.session.pressStartStop();
     expect(h.titles()).toEqual(['Deck Not Downloaded']);
     expect(h.view().countingDown).toBe(false);
+    // A reading ends the motion wait, the one timer an opened screen starts.
+    h.platform.pushReading(UPRIGHT);
     expect(h.clock.timers.size).toBe(0);
   });
 
@@ -258,7 +280,7 @@ describe('tilting during a turn', () => {
     await h.startTurn();
     h.platform.pushReading({ x: null, y: null, z: null } as never);
     expect(h.throws).toEqual([]);
-    expect(h.view().input).toBe('waiting');
+    expect(h.view().game.pointsA).toBe(0);
   });
 
   it('scores three times for a phone held tipped forward for 5 s: at once, after 2 s and after 4 s', async () => {
@@ -344,35 +366,126 @@ describe('tilting during a turn', () => {
 });
 
 describe('taps and keys where tilting is impossible', () => {
-  it.each<[string, PlatformName, 'granted' | 'denied' | 'unavailable', string]>([
-    ['no sensor on the web', 'web', 'granted', 'No motion sensor: tap Correct or Pass, or use the arrow keys'],
-    ['motion access refused', 'web', 'denied', 'Motion access is off: tap Correct or Pass, or use the arrow keys'],
-    ['no sensor on a phone', 'ios', 'unavailable', 'No motion sensor: tap Correct or Pass'],
-  ])('offers taps a second into the first turn with %s', async (_case, platform, access, notice) => {
-    const h = await open('Farm', { platform });
-    h.platform.motionAccess = access;
+  const NO_SENSOR = 'No motion sensor: tap Correct or Pass';
+  const REFUSED = 'Motion access is off: tap Correct or Pass';
+
+  it.each<[string, Options, (h: Awaited<ReturnType<typeof open>>) => Promise<void> | void, string, string | null]>([
+    [
+      'no reading within the wait after opening',
+      { platform: 'ios' },
+      (h) => {
+        h.clock.advance(MOTION_WAIT_MS - 1);
+        expect(h.view().input).toBe('waiting');
+        h.clock.advance(1);
+      },
+      NO_SENSOR,
+      null,
+    ],
+    ['no sensor on a phone', { platform: 'ios', access: 'unavailable' }, async (h) => void (await h.accessAnswered()), NO_SENSOR, null],
+    [
+      'a reading with no numbers, as desktop browsers send',
+      { platform: 'web', needsPress: true },
+      (h) => h.platform.pushReading({ x: null, y: null, z: null } as never),
+      NO_SENSOR,
+      KEYS_HINT,
+    ],
+    [
+      'no motion at all in a browser',
+      { platform: 'web', access: 'unavailable' },
+      async (h) => void (await h.accessAnswered()),
+      NO_SENSOR,
+      KEYS_HINT,
+    ],
+  ])('offers taps before Start and at the first word with %s', async (_case, options, happen, notice, keys) => {
+    const h = await open('Farm', options);
+    await happen(h);
+    expect(h.view()).toMatchObject({ input: 'taps', tapsNotice: notice, keysHint: keys, game: { phase: 'idle' } });
     await h.startTurn();
-    expect(h.platform.calls).toContain('accelerometer.requestAccess');
-    expect(h.view().input).toBe('waiting');
-    h.clock.advance(1000);
-    expect(h.view()).toMatchObject({ input: 'taps', tapsNotice: notice });
+    expect(h.view()).toMatchObject({ input: 'taps', game: { phase: 'running' } });
     h.session.markCorrect();
     expect(h.view().game.pointsA).toBe(1);
-    // The same lock as a tilt.
-    h.session.markSkip();
     expect(h.throws).toEqual(['left']);
-    h.clock.advance(2000);
-    h.session.markSkip();
-    expect(h.throws).toEqual(['left', 'left']);
-    await waitFor(() => expect(h.played()).toEqual(expect.arrayContaining(['correct.mp3', 'skip.mp3'])));
+    await waitFor(() => expect(h.played()).toContain('correct.mp3'));
   });
 
-  it('keeps tilting once a usable reading has come', async () => {
-    const h = await open('Farm', { platform: 'web' });
-    h.platform.pushReading(UPRIGHT);
+  it.each<[string, 'granted' | 'denied', number, string]>([
+    ['refused', 'denied', 0, REFUSED],
+    ['granted with no reading after it', 'granted', MOTION_WAIT_MS, NO_SENSOR],
+  ])('waits for the Start press where access is asked on one, and offers taps by the first word when %s', async (_case, access, wait, notice) => {
+    const h = await open('Farm', { platform: 'web', access, needsPress: true });
+    // No reading comes before the press: no wait runs out, nothing is decided.
+    h.clock.advance(10_000);
+    expect(h.view().input).toBe('waiting');
+    expect(h.platform.calls).not.toContain('accelerometer.requestAccess');
+    h.session.pressStartStop();
+    await h.accessAnswered();
+    h.clock.advance(wait);
+    expect(h.view()).toMatchObject({ input: 'taps', tapsNotice: notice, countingDown: true });
+  });
+
+  it.each<[string, number, (h: Awaited<ReturnType<typeof open>>) => void]>([
+    ['a tap', TAP_GUARD_MS, (h) => h.session.markCorrect()],
+    ['an arrow key', TAP_GUARD_MS, (h) => h.platform.pressArrow('up')],
+    ['a tilt', TILT_LOCK_MS, (h) => h.tip(4.0, 3.0)],
+  ])('takes %s again once its guard of %i ms has passed, not before', async (_case, guard, press) => {
+    const h = await open('Farm', { pointsToWin: 10 });
+    if (guard === TILT_LOCK_MS) h.platform.pushReading(UPRIGHT);
+    else h.clock.advance(MOTION_WAIT_MS);
     await h.startTurn();
-    h.clock.advance(1000);
-    expect(h.view()).toMatchObject({ input: 'tilt', tapsNotice: null });
+    press(h);
+    expect(h.view().game.pointsA).toBe(1);
+    press(h);
+    h.clock.advance(guard - 1);
+    press(h);
+    expect(h.view().game.pointsA).toBe(1);
+    h.clock.advance(1);
+    press(h);
+    expect(h.view().game.pointsA).toBe(2);
+    expect(h.throws).toEqual(['left', 'left']);
+  });
+
+  it('counts taps and keys a few hundred milliseconds apart, each with its throw', async () => {
+    const h = await open('Farm', { platform: 'web', pointsToWin: 10 });
+    h.clock.advance(MOTION_WAIT_MS);
+    await h.startTurn();
+    h.session.markCorrect();
+    expect(h.view().tapGuard).toBe(true);
+    h.clock.advance(TAP_GUARD_MS);
+    expect(h.view().tapGuard).toBe(false);
+    h.platform.pressArrow('right');
+    h.clock.advance(TAP_GUARD_MS);
+    h.platform.pressArrow('down');
+    h.clock.advance(TAP_GUARD_MS);
+    h.session.markSkip();
+    expect(h.view().game.pointsA).toBe(2);
+    expect(h.throws).toEqual(['left', 'left', 'left', 'left']);
+  });
+
+  it('counts nothing for a mark whose card the stack refuses, and keeps the next one free', async () => {
+    const h = await open('Farm');
+    h.clock.advance(MOTION_WAIT_MS);
+    await h.startTurn();
+    h.stack.inFlight = true;
+    h.session.markCorrect();
+    h.tip(4.0, 3.0);
+    expect(h.view()).toMatchObject({ tapGuard: false, game: { pointsA: 0 } });
+    expect(h.played()).not.toContain('correct.mp3');
+    h.stack.inFlight = false;
+    h.session.markCorrect();
+    expect(h.view().game.pointsA).toBe(1);
+  });
+
+  it('switches to tilting when a usable reading comes, also after taps took over', async () => {
+    const h = await open('Farm', { platform: 'web' });
+    h.platform.pushReading({ x: null, y: null, z: null } as never);
+    expect(h.view().input).toBe('taps');
+    h.platform.pushReading(UPRIGHT);
+    expect(h.view()).toMatchObject({ input: 'tilt', tapsNotice: null, keysHint: null });
+    // Neither an empty reading nor the wait brings taps back.
+    h.platform.pushReading({ x: null, y: null, z: null } as never);
+    h.clock.advance(MOTION_WAIT_MS);
+    await h.startTurn();
+    expect(h.view().input).toBe('tilt');
   });
 
   it('takes the arrow keys during a turn only: up or right correct, down or left pass', async () => {
@@ -380,11 +493,11 @@ describe('taps and keys where tilting is impossible', () => {
     expect(h.platform.pressArrow('up')).toBe(false);
     await h.startTurn();
     expect(h.platform.pressArrow('up')).toBe(true);
-    h.clock.advance(2000);
+    h.clock.advance(TAP_GUARD_MS);
     h.platform.pressArrow('left');
-    h.clock.advance(2000);
+    h.clock.advance(TAP_GUARD_MS);
     h.platform.pressArrow('right');
-    h.clock.advance(2000);
+    h.clock.advance(TAP_GUARD_MS);
     h.platform.pressArrow('down');
     expect(h.view().game.pointsA).toBe(2);
     expect(h.throws).toHaveLength(4);
@@ -392,11 +505,12 @@ describe('taps and keys where tilting is impossible', () => {
 });
 
 describe('how the phone is held', () => {
-  it('judges no reading in portrait and asks to turn the phone sideways', async () => {
+  it('asks to turn the phone sideways before Start, and judges no reading in portrait', async () => {
     const h = await open('Farm', { platform: 'web' });
-    await h.startTurn();
     h.platform.setScreenTurn('portrait');
     h.platform.pushReading({ x: 0, y: 9.8, z: 0 });
+    expect(h.view()).toMatchObject({ turnSideways: true, game: { phase: 'idle' } });
+    await h.startTurn();
     expect(h.view().turnSideways).toBe(true);
     h.tip(4.0, 3.0);
     expect(h.throws).toEqual([]);

@@ -19,12 +19,20 @@ export const HOLD_PHONE_TO_HEAD = 'Hold Phone to Head';
 /** The start countdown ticks once a second from 3; the turn begins on the fourth tick. */
 export const COUNTDOWN_TICK_MS = 1000;
 const COUNTDOWN_FROM = 3;
-/** Without a usable reading this long after the first turn begins, taps and keys take over. */
+/**
+ * Without any reading this long after the screen opens (or after motion access is granted on a
+ * press), taps and keys take over.
+ */
 export const MOTION_WAIT_MS = 1000;
+/** After a counted tap or key, the next is taken as the same press this long: a double press. */
+export const TAP_GUARD_MS = 300;
+/** The arrow keys as the browser screen names them. */
+export const KEYS_HINT = 'Keys: ↑ or → Correct · ↓ or ← Pass';
 
 /**
- * How the player marks words: 'waiting' until a usable reading arrives or the first turn has run a
- * second without one, then 'tilt' or 'taps'.
+ * How the player marks words: 'waiting' until the first reading, the access answer or the motion
+ * wait tells; then 'tilt' while usable readings come, or 'taps'. A usable reading always switches to
+ * tilting.
  */
 export type InputMode = 'waiting' | 'tilt' | 'taps';
 
@@ -35,11 +43,13 @@ export interface HeadsUpView {
   readonly team: Team;
   /** The "Hold Phone to Head" countdown runs; the Start/Stop button is disabled. */
   readonly countingDown: boolean;
-  /** A correct or a skip was just marked: marks are ignored until the lock ends. */
-  readonly locked: boolean;
+  /** A tap or key was just counted: the next is ignored until the short guard ends. */
+  readonly tapGuard: boolean;
   readonly input: InputMode;
-  /** One line on why taps replace tilting, while they do. */
+  /** Why taps replace tilting, while they do. */
   readonly tapsNotice: string | null;
+  /** Which arrow key does what, while taps replace tilting in a browser. */
+  readonly keysHint: string | null;
   /** The phone sends readings but is held in portrait: none is judged until it is turned. */
   readonly turnSideways: boolean;
 }
@@ -53,12 +63,9 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
   private startCountdownActive = false;
   private countdown = 0;
   private tiltLocked = false;
+  private tapGuard = false;
   private screenTurn: ScreenTurn;
-  /** A reading with usable x and z has arrived since the screen opened. */
-  private motionSeen = false;
-  /** The first turn ran its first second without a usable reading. */
-  private motionOverdue = false;
-  private firstTurnBegun = false;
+  private input: InputMode = 'waiting';
   /** The card in flight carried the word that won the game: it must not come back. */
   private wonCardInFlight = false;
   private access: MotionAccess | null = null;
@@ -108,9 +115,9 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
     return accepted;
   };
 
-  /** The "Correct" and "Pass" targets, with the same lock, sounds and throws as a tilt. */
-  markCorrect = (): void => this.mark('correct');
-  markSkip = (): void => this.mark('skip');
+  /** The "Correct" and "Pass" targets: the sounds and throws of a tilt, with a short double-press guard. */
+  markCorrect = (): void => this.tap('correct');
+  markSkip = (): void => this.tap('skip');
 
   /** The quit question: true for "Change Deck" or "Yes". */
   override confirmLeave(): Promise<boolean> {
@@ -133,13 +140,18 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
       }),
     ];
     this.screenTurn = accelerometer.screenTurn();
+    // Where access can be asked without a press, it is asked now: the way to play is known before Start.
+    if (!accelerometer.accessNeedsPress()) {
+      this.askForMotion();
+      this.waitForMotion();
+    }
     return unsubscribers;
   }
 
   /** Up or right: correct; down or left: pass. Keys are used only while a turn runs. */
   protected override onArrow(key: ArrowKey): boolean {
     if (this.game.getView().phase !== 'running') return false;
-    this.mark(key === 'up' || key === 'right' ? 'correct' : 'skip');
+    this.tap(key === 'up' || key === 'right' ? 'correct' : 'skip');
     return true;
   }
 
@@ -168,58 +180,100 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
   }
 
   protected buildView(): HeadsUpView {
-    const input: InputMode = this.motionSeen ? 'tilt' : this.motionOverdue ? 'taps' : 'waiting';
+    const taps = this.input === 'taps';
     return {
       game: this.game.getView(),
       team: this.isTeamATurn ? 'A' : 'B',
       countingDown: this.startCountdownActive,
-      locked: this.tiltLocked,
-      input,
-      tapsNotice: input === 'taps' ? this.tapsNotice() : null,
-      turnSideways: this.motionSeen && this.screenTurn === 'portrait',
+      tapGuard: this.tapGuard,
+      input: this.input,
+      tapsNotice: taps ? this.tapsNotice() : null,
+      keysHint: taps && this.deps.ports.name === 'web' ? KEYS_HINT : null,
+      turnSideways: this.input === 'tilt' && this.screenTurn === 'portrait',
     };
   }
 
   private readonly onReading = (reading: AccelerometerReading): void => {
-    if (!this.motionSeen && isUsableReading(reading)) {
-      this.motionSeen = true;
-      this.changed();
-    }
+    if (isUsableReading(reading)) this.setInput('tilt');
+    // A browser without a sensor sends a reading with no numbers in it.
+    else if (this.input === 'waiting') this.setInput('taps');
     if (this.tiltLocked || this.game.getView().phase !== 'running') return;
     // Every reading judged in a turn goes to the diagnostic log, whether or not a rule fires.
     const { log } = this.deps.ports;
     log(`x: ${reading.x}`);
     log(`z: ${reading.z}`);
     const tilt = tiltAsHeld(reading, this.screenTurn);
-    if (tilt !== null) this.mark(tilt);
+    // A tipped phone must not score again and again: readings wait out the tilt lock.
+    if (tilt !== null && this.mark(tilt)) this.hold('lock', TILT_LOCK_MS);
   };
 
-  /** Throws the card off on the playing team's side, plays its sound and, for a correct, scores. */
-  private mark(tilt: Tilt): void {
-    if (this.closed || this.tiltLocked || this.game.getView().phase !== 'running') return;
-    this.tiltLocked = true;
-    this.start('lock', TILT_LOCK_MS, () => {
-      this.tiltLocked = false;
+  /** A tap or an arrow key: counted unless it follows the last one within the double-press guard. */
+  private tap(tilt: Tilt): void {
+    if (this.tapGuard) return;
+    if (this.mark(tilt)) this.hold('tapGuard', TAP_GUARD_MS);
+  }
+
+  /** Sets the tilt lock or the tap guard, and clears it after `ms`. */
+  private hold(slot: 'lock' | 'tapGuard', ms: number): void {
+    const set = (on: boolean) => {
+      if (slot === 'lock') this.tiltLocked = on;
+      else this.tapGuard = on;
+    };
+    set(true);
+    this.changed();
+    this.start(slot, ms, () => {
+      set(false);
       this.changed();
     });
+  }
+
+  /**
+   * Throws the card off on the playing team's side, plays its sound and, for a correct, scores. A
+   * mark whose card the stack refuses (one is still in flight) counts nothing: the throw is the sign
+   * that it counted. True when it counted.
+   */
+  private mark(tilt: Tilt): boolean {
+    if (this.closed || this.game.getView().phase !== 'running') return false;
     const team: Team = this.isTeamATurn ? 'A' : 'B';
-    const thrown = this.throwTop(team === 'A' ? 'left' : 'right');
+    if (!this.throwTop(team === 'A' ? 'left' : 'right')) return false;
     if (tilt === 'correct') {
       void this.sounds.playCorrect();
-      // The point's change notice also carries the lock.
       const effects = this.game.scorePoint(team);
-      this.wonCardInFlight = thrown && effects.some((effect) => effect.type === 'playWin');
+      this.wonCardInFlight = effects.some((effect) => effect.type === 'playWin');
       this.run(effects);
     } else {
       void this.sounds.playSkip();
       this.changed();
     }
+    return true;
   }
 
+  private setInput(input: InputMode): void {
+    if (this.input === input) return;
+    this.input = input;
+    this.cancel('motion');
+    this.changed();
+  }
+
+  /** No reading at all within the wait: taps and keys take over. */
+  private waitForMotion(): void {
+    if (this.input !== 'waiting') return;
+    this.start('motion', MOTION_WAIT_MS, () => {
+      if (this.input === 'waiting') this.setInput('taps');
+    });
+  }
+
+  /** Asks for motion access; a refusal or no sensor means taps, a grant on a press starts the wait. */
   private askForMotion(): void {
     if (this.access === 'granted') return;
     void this.deps.ports.accelerometer.requestAccess().then((access) => {
+      if (this.closed) return;
       this.access = access;
+      if (access !== 'granted') {
+        if (this.input !== 'tilt') this.setInput('taps');
+      } else {
+        this.waitForMotion();
+      }
       this.changed();
     });
   }
@@ -243,14 +297,6 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
       this.startCountdownActive = false;
       this.changed();
       this.run(this.game.beginTurn());
-      if (this.firstTurnBegun) return;
-      this.firstTurnBegun = true;
-      if (this.motionSeen) return;
-      this.start('motion', MOTION_WAIT_MS, () => {
-        if (this.motionSeen) return;
-        this.motionOverdue = true;
-        this.changed();
-      });
     });
   }
 
@@ -265,7 +311,6 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
 
   private tapsNotice(): string {
     const reason = this.access === 'denied' ? 'Motion access is off' : 'No motion sensor';
-    const keys = this.deps.ports.name === 'web' ? ', or use the arrow keys' : '';
-    return `${reason}: tap Correct or Pass${keys}`;
+    return `${reason}: tap Correct or Pass`;
   }
 }

@@ -5,6 +5,7 @@ import type { AccelerometerPort } from './types';
 
 const NO_SENSOR: AccelerometerPort = {
   requestAccess: async () => 'unavailable',
+  accessNeedsPress: () => false,
   subscribe: () => () => {},
   screenTurn: () => 'landscapeRight',
   subscribeScreenTurn: () => () => {},

@@ -170,6 +170,14 @@ describe('browser motion access', () => {
     await expect(createBrowserAccelerometer(fakeWindow({}).win).requestAccess()).resolves.toBe('granted');
     await expect(createBrowserAccelerometer(fakeWindow({ noMotion: true }).win).requestAccess()).resolves.toBe('unavailable');
   });
+
+  it.each([
+    ['a browser that asks for permission', { requestPermission: async () => 'granted' }, true],
+    ['a browser that asks for none', {}, false],
+    ['a browser without DeviceMotionEvent', { noMotion: true }, false],
+  ])('tells whether access waits for a press: %s', (_case, options, needsPress) => {
+    expect(createBrowserAccelerometer(fakeWindow(options).win).accessNeedsPress()).toBe(needsPress);
+  });
 });
 
 describe('how the browser screen is turned', () => {

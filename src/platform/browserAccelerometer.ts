@@ -121,6 +121,7 @@ export function createBrowserAccelerometer(window: MotionWindow): AccelerometerP
         () => 'denied',
       );
     },
+    accessNeedsPress: () => typeof window.DeviceMotionEvent?.requestPermission === 'function',
     subscribe(listener) {
       if (listeners.size === 0) listen();
       listeners.add(listener);

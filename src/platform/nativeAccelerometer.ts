@@ -63,6 +63,7 @@ export function createNativeAccelerometer(platform: 'android' | 'ios'): Accelero
         return 'unavailable';
       }
     },
+    accessNeedsPress: () => false,
     subscribe(listener) {
       Accelerometer.setUpdateInterval(UPDATE_INTERVAL_MS);
       const subscription = Accelerometer.addListener((measurement) =>

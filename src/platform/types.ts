@@ -166,6 +166,11 @@ export interface AccelerometerPort {
    * press handler: those browsers ask only during a user gesture. Never rejects.
    */
   requestAccess(): Promise<MotionAccess>;
+  /**
+   * True where no reading comes before access is asked during a press (browsers with
+   * DeviceMotionEvent.requestPermission); false where the access question can be asked at any time.
+   */
+  accessNeedsPress(): boolean;
   /** Readings at 50 a second or more until unsubscribed; returns the unsubscribe function. */
   subscribe(listener: (reading: AccelerometerReading) => void): () => void;
   /** How the screen is turned now. */

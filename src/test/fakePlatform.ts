@@ -74,6 +74,8 @@ export interface FakePlatform extends PlatformPorts {
   setScreenTurn(turn: ScreenTurn): void;
   /** What `accelerometer.requestAccess()` answers; each call is counted in `calls`. */
   motionAccess: 'granted' | 'denied' | 'unavailable';
+  /** What `accelerometer.accessNeedsPress()` answers: a browser that asks for motion access on a press. */
+  motionAccessNeedsPress: boolean;
   unopenableLinks: Set<string>;
   failPreferenceOpen: boolean;
   failTracking: boolean;
@@ -110,6 +112,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
     slowSoundLoads: false,
     storeReviewAvailable: false,
     motionAccess: 'granted',
+    motionAccessNeedsPress: false,
     preferences: {
       open: async () => {
         if (fake.failPreferenceOpen) throw new Error('preference store unavailable');
@@ -223,6 +226,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
         fake.calls.push('accelerometer.requestAccess');
         return fake.motionAccess;
       },
+      accessNeedsPress: () => fake.motionAccessNeedsPress,
       subscribe(listener) {
         readingListeners.add(listener);
         return () => readingListeners.delete(listener);
