@@ -66,8 +66,15 @@ async function renderStack(props: Partial<CardStackProps> = {}) {
 }
 
 const topText = () => within(screen.getByTestId('card-stack-top')).getByText(/.+/).props.children;
-/** Every card's text, bottom card first (the cards under the top one are hidden from queries). */
-const cardTexts = () => screen.getAllByText(/.+/, { includeHiddenElements: true }).map((text) => text.props.children as string);
+/**
+ * Every card's text, bottom card first (the cards under the top one are hidden from queries): the
+ * shown texts, not the fitting's hidden word rulers.
+ */
+const cardTexts = () =>
+  screen
+    .getAllByText(/.+/, { includeHiddenElements: true })
+    .filter((text) => text.props.adjustsFontSizeToFit)
+    .map((text) => text.props.children as string);
 
 const finishThrow = () =>
   act(() => {
