@@ -223,6 +223,8 @@ test.describe('no starter deck word is split', () => {
   for (const game of GAMES) {
     for (const window of game.windows) {
       test(`${game.name}, ${window.name} (${window.width}×${window.height})`, async ({ page }) => {
+        // Two thousand words drawn and measured one after another.
+        test.slow();
         expect(game.words.length).toBeGreaterThan(1000);
         await page.setViewportSize({ width: window.width, height: window.height });
         await openDeck(page, game.mode);

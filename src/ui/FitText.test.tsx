@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FIT_ELLIPSIS, FitText, MAX_FIT_CHARS, boundFitText, fitFontSize, fitPieces, fitWords, measurementFits, wholeWordSize } from './FitText';
+import { FIT_ELLIPSIS, FitText, MAX_FIT_CHARS, boundFitText, fitFontSize, fitPieces, fitWords, mayBreakInside, measurementFits, wholeWordRuns, wholeWordSize } from './FitText';
 
 /** The former search, one size after another from the start down in steps of 1: the reference for results. */
 function stepFontSize(preferred: number, limit: number, fits: (size: number) => boolean, minSize = 12): number {
@@ -159,6 +159,31 @@ describe('fitPieces and fitWords', () => {
     expect(fitPieces(text)).toEqual(pieces);
     expect(fitPieces(text).join('')).toBe(text);
     expect(fitWords(text)).toEqual(words);
+  });
+});
+
+describe('mayBreakInside', () => {
+  it.each<[string, boolean]>([
+    ['Frankenstein', false],
+    ['Éclair', false],
+    ['R2d2', false],
+    ['Jack-in-the-box', true],
+    ['AC/DC', true],
+    ['Rock–paper', true],
+  ])('%s: %p', (word, expected) => {
+    expect(mayBreakInside(word)).toBe(expected);
+  });
+});
+
+describe('wholeWordRuns', () => {
+  it.each<[string, { text: string; whole: boolean }[]]>([
+    ['Ice Cream Cone', [{ text: 'Ice Cream Cone', whole: false }]],
+    ['Big Double-decker Bus', [{ text: 'Big ', whole: false }, { text: 'Double-decker', whole: true }, { text: ' Bus', whole: false }]],
+    ['Jack-in-the-box', [{ text: 'Jack-in-the-box', whole: true }]],
+    ['T-Rex X-ray', [{ text: 'T-Rex', whole: true }, { text: ' ', whole: false }, { text: 'X-ray', whole: true }]],
+    ['', [{ text: '', whole: false }]],
+  ])('%j', (text, runs) => {
+    expect(wholeWordRuns(text)).toEqual(runs);
   });
 });
 

@@ -134,15 +134,15 @@ describe('FitText in a browser', () => {
     expect(shownSize()).toBe(44);
   });
 
-  it('shows each word as a piece of its own, so lines break only between words', () => {
-    show('Double-decker Bus');
+  it('shows a word that could break at a hyphen as a piece of its own, so lines break only between words', () => {
+    show('Big Double-decker Bus');
     const pieces = [...shown().querySelectorAll('span')].map((piece) => piece.textContent);
-    expect(pieces).toEqual(['Double-decker', 'Bus']);
-    expect(shown().textContent).toBe('Double-decker Bus');
+    expect(pieces).toEqual(['Double-decker']);
+    expect(shown().textContent).toBe('Big Double-decker Bus');
   });
 
   it('lets only a word too wide for a line at the smallest size break', () => {
-    show('Supercalifragilisticexpialidocious'.repeat(3));
+    show('Super-califragilisticexpialidocious'.repeat(3));
     expect(shownSize()).toBe(12);
     expect(shown().querySelectorAll('span')).toHaveLength(0);
   });

@@ -7,8 +7,9 @@ import {
   MIN_FIT_SIZE,
   boundFitText,
   fitFontSize,
-  fitPieces,
+  fitWords,
   measurementFits,
+  wholeWordRuns,
   type FitTextProps,
   type TextMeasurement,
 } from './fitTextCore';
@@ -75,15 +76,20 @@ export function FitText({ text, size, maxSize, minSize = MIN_FIT_SIZE, maxLines 
   );
 }
 
-/** The text with each word in a piece that never breaks, so lines break only between words. */
-function wholeWords(text: string): ReactNode[] {
-  return fitPieces(text).map((piece, at) =>
-    at % 2 === 1 || piece.length === 0 ? (
-      piece
-    ) : (
+/**
+ * The text with each word that could break inside in a piece that never breaks, so lines break only
+ * between words; the rest stays plain text (fewer elements to draw).
+ */
+function wholeWords(text: string): ReactNode {
+  const runs = wholeWordRuns(text);
+  if (runs.length === 1 && !runs[0].whole) return text;
+  return runs.map((run, at) =>
+    run.whole ? (
       <Text key={at} style={styles.word}>
-        {piece}
+        {run.text}
       </Text>
+    ) : (
+      run.text
     ),
   );
 }
@@ -162,17 +168,16 @@ function createDomMeasurer(
   copy.style.width = `${width}px`;
   if (copy.dataset.text !== text) {
     copy.dataset.text = text;
-    const pieces = fitPieces(text);
     copy.replaceChildren(
-      ...pieces.map((piece, at) => {
-        if (at % 2 === 1) return piece;
+      ...wholeWordRuns(text).map((run) => {
+        if (!run.whole) return run.text;
         const word = document.createElement('span');
         word.style.whiteSpace = 'nowrap';
-        word.textContent = piece;
+        word.textContent = run.text;
         return word;
       }),
     );
-    words.textContent = pieces.filter((_, at) => at % 2 === 0).join('\n');
+    words.textContent = fitWords(text).join('\n');
   }
   const measured = new Map<number, TextMeasurement>();
   const measure = (size: number) => {

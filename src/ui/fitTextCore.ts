@@ -66,6 +66,34 @@ export function fitPieces(text: string): string[] {
   return text.split(/(\s+)/);
 }
 
+/**
+ * Whether a browser may break a line inside a word that fits its line: after a hyphen, a dash, a
+ * slash and the like. A word of letters and digits alone breaks only when it is too wide.
+ */
+export function mayBreakInside(word: string): boolean {
+  return /[^\p{L}\p{M}\p{N}]/u.test(word);
+}
+
+/**
+ * The text in runs to lay out: the words that may break inside (`whole`, to be kept unbroken) each
+ * on their own, everything between them as one plain run. Joined, the runs are the text.
+ */
+export function wholeWordRuns(text: string): { text: string; whole: boolean }[] {
+  const runs: { text: string; whole: boolean }[] = [];
+  let plain = '';
+  fitPieces(text).forEach((piece, at) => {
+    if (at % 2 === 1 || !mayBreakInside(piece)) {
+      plain += piece;
+      return;
+    }
+    if (plain) runs.push({ text: plain, whole: false });
+    plain = '';
+    runs.push({ text: piece, whole: true });
+  });
+  if (plain || runs.length === 0) runs.push({ text: plain, whole: false });
+  return runs;
+}
+
 /** The words of a text, without the spaces. */
 export function fitWords(text: string): string[] {
   return fitPieces(text).filter((piece, at) => at % 2 === 0 && piece.length > 0);
