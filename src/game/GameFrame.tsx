@@ -122,7 +122,6 @@ export function GameFrame(props: GameFrameProps) {
         ref={stack}
         texts={session.game.snapshot.cardTexts}
         index={game.cardIndex}
-        textFor={() => game.topCardText}
         enabled={swipeable}
         onThrow={session.onThrow}
         fontSize={isTablet ? 80 : 65}

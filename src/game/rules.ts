@@ -114,7 +114,7 @@ export interface GameView {
   readonly isCustomDeck: boolean;
   readonly setup: SetupResult['status'];
   readonly cardArea: CardArea;
-  /** The number of cards in the stack; every card shows `topCardText`. */
+  /** The number of cards in the stack; the top one shows `topCardText`. */
   readonly cardCount: number;
   readonly cardIndex: number;
   readonly topCardText: string;

@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { ModelHolder } from '../core/theme/ThemeContext';
 import { createFakePlatform } from '../test/fakePlatform';
 import { ThemeModel } from '../core/theme/ThemeModel';
+import { textsUnder } from './cardPile';
 import { CardStack, throwDirectionFor, THROW_MS, type CardStackHandle, type CardStackProps } from './CardStack';
 
 /**
@@ -65,6 +66,15 @@ async function renderStack(props: Partial<CardStackProps> = {}) {
 }
 
 const topText = () => within(screen.getByTestId('card-stack-top')).getByText(/.+/).props.children;
+/**
+ * Every card's text, bottom card first (the cards under the top one are hidden from queries): the
+ * shown texts, not the fitting's hidden word rulers.
+ */
+const cardTexts = () =>
+  screen
+    .getAllByText(/.+/, { includeHiddenElements: true })
+    .filter((text) => text.props.adjustsFontSizeToFit)
+    .map((text) => text.props.children as string);
 
 const finishThrow = () =>
   act(() => {
@@ -214,10 +224,66 @@ describe('CardStack', () => {
     expect(onThrow).toHaveBeenCalledWith(0, 'right');
   });
 
-  it('draws the index the parent gives, and shows what textFor gives', async () => {
-    const texts = ['Click Start', 'Ice Cream', 'Dog'];
+  it('draws the index the parent gives, each card with its own entry', async () => {
+    const texts = ['Click Start', 'Ice Cream', 'Dog', 'Cat'];
     const { rerender } = await renderStack({ texts, index: 0 });
-    await rerender({ texts, index: 2, textFor: (index) => `card ${index}` });
-    expect(topText()).toBe('card 2');
+    await rerender({ texts, index: 2 });
+    expect(topText()).toBe('Dog');
+    // Under the last card come the first ones again.
+    expect(cardTexts()).toEqual(['Click Start', 'Cat', 'Dog']);
+    await rerender({ texts, index: 3 });
+    expect(cardTexts()).toEqual(['Ice Cream', 'Click Start', 'Cat']);
+  });
+
+  it('shows the next word under a card from the moment its throw begins, the leaving word only on the flying card', async () => {
+    const { ref } = await renderStack({ texts: ['Eagle', 'Rat', 'Owl', 'Cow'] });
+    expect(cardTexts()).toEqual(['Owl', 'Rat', 'Eagle']);
+    act(() => {
+      ref.current!.throwTop('left');
+    });
+    expect(cardTexts()).toEqual(['Owl', 'Rat', 'Eagle']);
+    finishThrow();
+    expect(topText()).toBe('Rat');
+    expect(cardTexts()).toEqual(['Cow', 'Owl', 'Rat']);
+    // A swipe begins a throw the same way, once the new top card's gesture is attached.
+    await act(async () => {});
+    drag(1, 300, 1500);
+    expect(cardTexts()).toEqual(['Cow', 'Owl', 'Rat']);
+    finishThrow();
+    expect(cardTexts()).toEqual(['Eagle', 'Cow', 'Owl']);
+  });
+
+  it('keeps the leaving word on a card that flies while the turn ends, and the turn\'s top card under it', async () => {
+    // The parent puts "Click Start" on top of the word in flight, then refuses the throw.
+    const { ref, onThrow, rerender } = await renderStack({ texts: ['Eagle', 'Rat', 'Owl'], index: 0 });
+    act(() => {
+      ref.current!.throwTop('right');
+    });
+    await rerender({ texts: ['Click Start', 'Eagle', 'Rat', 'Owl'], index: 0 });
+    expect(topText()).toBe('Eagle');
+    expect(cardTexts()).toEqual(['Rat', 'Click Start', 'Eagle']);
+    onThrow.mockReturnValueOnce(false);
+    finishThrow();
+    expect(topText()).toBe('Click Start');
+    // A winning word the parent drops while it flies never shows again either.
+    await rerender({ texts: ['Click Start', 'Rat', 'Owl'], index: 0 });
+    expect(cardTexts()).toEqual(['Owl', 'Rat', 'Click Start']);
+  });
+});
+
+describe('textsUnder', () => {
+  const texts = ['Eagle', 'Rat', 'Owl', 'Cow'];
+  it.each<[string, readonly string[], number, string | null, string[]]>([
+    ['at rest, the entries after the top', texts, 0, null, ['Rat', 'Owl']],
+    ['at rest under the last card, the first ones again', texts, 3, null, ['Eagle', 'Rat']],
+    ['a flying top card: the next entries', texts, 1, 'Rat', ['Owl', 'Cow']],
+    ['flying off the last card: the first ones', texts, 3, 'Cow', ['Eagle', 'Rat']],
+    ['another text put on top while it flies', ['Click Start', 'Eagle', 'Rat', 'Owl'], 0, 'Eagle', ['Click Start', 'Rat']],
+    ['the same word twice in a row stays', ['Eagle', 'Eagle', 'Rat'], 0, 'Eagle', ['Eagle', 'Rat']],
+    ['two cards', ['Eagle', 'Rat'], 0, 'Eagle', ['Rat']],
+    ['one card: nothing under it', ['Eagle'], 0, 'Eagle', []],
+    ['no cards', [], 0, null, []],
+  ])('%s', (_, list, top, leaving, expected) => {
+    expect(textsUnder(list, top, leaving)).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FIT_ELLIPSIS, FitText, MAX_FIT_CHARS, boundFitText, fitFontSize, measurementFits } from './FitText';
+import { FIT_ELLIPSIS, FitText, MAX_FIT_CHARS, boundFitText, fitFontSize, fitPieces, fitWords, mayBreakInside, measurementFits, wholeWordRuns, wholeWordSize } from './FitText';
 
 /** The former search, one size after another from the start down in steps of 1: the reference for results. */
 function stepFontSize(preferred: number, limit: number, fits: (size: number) => boolean, minSize = 12): number {
@@ -133,42 +133,136 @@ describe('boundFitText', () => {
 
 describe('measurementFits', () => {
   const box = { width: 300, height: 200 };
-  it.each<[string, { height: number; lineHeight: number; contentWidth: number }, typeof box, boolean]>([
-    ['one line', { height: 88, lineHeight: 88, contentWidth: 280 }, box, true],
-    ['two lines', { height: 176, lineHeight: 88, contentWidth: 300 }, box, true],
-    ['three lines', { height: 264, lineHeight: 88, contentWidth: 300 }, { width: 300, height: 400 }, false],
-    ['two lines taller than the box', { height: 220, lineHeight: 110, contentWidth: 300 }, box, false],
-    ['a word wider than the box', { height: 88, lineHeight: 88, contentWidth: 340 }, box, false],
-    ['sub-pixel rounding', { height: 176.3, lineHeight: 88.2, contentWidth: 300.4 }, { width: 300, height: 176 }, true],
-    ['no height limit', { height: 176, lineHeight: 88, contentWidth: 300 }, { width: 300, height: 0 }, true],
+  it.each<[string, { height: number; lineHeight: number; widestWord: number }, typeof box, boolean]>([
+    ['one line', { height: 88, lineHeight: 88, widestWord: 280 }, box, true],
+    ['two lines', { height: 176, lineHeight: 88, widestWord: 300 }, box, true],
+    ['three lines', { height: 264, lineHeight: 88, widestWord: 300 }, { width: 300, height: 400 }, false],
+    ['two lines taller than the box', { height: 220, lineHeight: 110, widestWord: 300 }, box, false],
+    ['a word wider than the box', { height: 88, lineHeight: 88, widestWord: 340 }, box, false],
+    // "Frankenstein" at 55 on a 392-pixel phone: a third of a pixel too wide, and it was split.
+    ['a word a fraction of a pixel too wide', { height: 75, lineHeight: 75, widestWord: 328.27 }, { width: 328, height: 400 }, false],
+    ['sub-pixel rounding of the height', { height: 176.3, lineHeight: 88.2, widestWord: 300 }, { width: 300, height: 176 }, true],
+    ['no height limit', { height: 176, lineHeight: 88, widestWord: 300 }, { width: 300, height: 0 }, true],
   ])('%s', (_, measured, size, expected) => {
     expect(measurementFits(measured, size, 2)).toBe(expected);
   });
 });
 
+describe('fitPieces and fitWords', () => {
+  it.each<[string, string[], string[]]>([
+    ['Frankenstein', ['Frankenstein'], ['Frankenstein']],
+    ['Double-decker Bus', ['Double-decker', ' ', 'Bus'], ['Double-decker', 'Bus']],
+    ['Ice  Cream\nCone', ['Ice', '  ', 'Cream', '\n', 'Cone'], ['Ice', 'Cream', 'Cone']],
+    [' Cat ', ['', ' ', 'Cat', ' ', ''], ['Cat']],
+    ['', [''], []],
+  ])('%j', (text, pieces, words) => {
+    expect(fitPieces(text)).toEqual(pieces);
+    expect(fitPieces(text).join('')).toBe(text);
+    expect(fitWords(text)).toEqual(words);
+  });
+});
+
+describe('mayBreakInside', () => {
+  it.each<[string, boolean]>([
+    ['Frankenstein', false],
+    ['Éclair', false],
+    ['R2d2', false],
+    ['Jack-in-the-box', true],
+    ['AC/DC', true],
+    ['Rock–paper', true],
+  ])('%s: %p', (word, expected) => {
+    expect(mayBreakInside(word)).toBe(expected);
+  });
+});
+
+describe('wholeWordRuns', () => {
+  it.each<[string, { text: string; whole: boolean }[]]>([
+    ['Ice Cream Cone', [{ text: 'Ice Cream Cone', whole: false }]],
+    ['Big Double-decker Bus', [{ text: 'Big ', whole: false }, { text: 'Double-decker', whole: true }, { text: ' Bus', whole: false }]],
+    ['Jack-in-the-box', [{ text: 'Jack-in-the-box', whole: true }]],
+    ['T-Rex X-ray', [{ text: 'T-Rex', whole: true }, { text: ' ', whole: false }, { text: 'X-ray', whole: true }]],
+    ['', [{ text: '', whole: false }]],
+  ])('%j', (text, runs) => {
+    expect(wholeWordRuns(text)).toEqual(runs);
+  });
+});
+
+describe('wholeWordSize', () => {
+  it.each<[string, number, number, number, number, number]>([
+    // name, preferred, limit, widest word at the start size, line width, expected
+    ['a word that fits stays at the preferred size', 65, 85, 200, 328, 65],
+    ['a word a third of a pixel too wide shrinks one step', 65, 85, 328.3, 328, 64],
+    ['a word twice the line', 65, 85, 656, 328, 32],
+    ['measured at the limit when the preferred size is above it', 100, 85, 400, 200, 42],
+    ['a word too wide at any size: the lower bound', 65, 85, 5000, 328, 12],
+    ['nothing measured (an empty text)', 65, 85, 0, 328, 65],
+  ])('%s', (_, preferred, limit, widest, width, expected) => {
+    const size = wholeWordSize(preferred, limit, widest, width);
+    expect(size).toBe(expected);
+    // The next size up would not have fitted the word.
+    const start = Math.min(preferred, limit);
+    if (size < start && size > 12) expect((widest * (size + 1)) / start).toBeGreaterThan(width);
+  });
+});
+
 describe('FitText on Android and iOS', () => {
+  /** The box's layout and the word ruler's lines, as the text engine reports them. */
+  function lay(testID: string, boxWidth: number, wordWidths: number[]) {
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: boxWidth, height: 400 } } });
+    fireEvent(screen.getByTestId(`${testID}-ruler`, { includeHiddenElements: true }), 'textLayout', {
+      nativeEvent: { lines: wordWidths.map((width) => ({ width })) },
+    });
+  }
+  const shownStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
   it.each<[number, number, number, number]>([
     [65, 85, 65, 12 / 65],
     [80, 125, 80, 12 / 80],
     [100, 85, 85, 12 / 85],
   ])('preferred %p with limit %p starts at %p and may shrink to 12', (size, maxSize, fontSize, scale) => {
     render(<FitText text="Ice Cream Cone" size={size} maxSize={maxSize} style={{ color: '#fff', fontSize: 300 }} testID="word" />);
+    lay('word', 328, [90, 150, 120]);
     const text = screen.getByTestId('word');
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props.adjustsFontSizeToFit).toBe(true);
     expect(text.props.minimumFontScale).toBeCloseTo(scale);
     // The caller's own font size does not override the fitted one.
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize, color: '#fff' });
+    expect(shownStyle('word')).toMatchObject({ fontSize, color: '#fff' });
+    expect(shownStyle('word').opacity).toBeUndefined();
     expect(screen.getByText('Ice Cream Cone')).toBeTruthy();
+  });
+
+  it('starts from a size at which the widest word fits its line, hidden until that is known', () => {
+    render(<FitText text="Young Frankenstein" size={65} maxSize={85} testID="word" />);
+    // The ruler lays the words out one per line at the start size.
+    expect(screen.getByTestId('word-ruler', { includeHiddenElements: true }).props.children).toBe('Young\nFrankenstein');
+    expect(shownStyle('word')).toMatchObject({ opacity: 0 });
+    lay('word', 328, [180, 388.3]);
+    // 388.3 × 54 / 65 = 322.6 fits 328; at 55 it would be 328.6.
+    expect(shownStyle('word')).toMatchObject({ fontSize: 54 });
+    expect(shownStyle('word').opacity).toBeUndefined();
+    expect(screen.getByTestId('word').props.minimumFontScale).toBeCloseTo(12 / 54);
+  });
+
+  it('measures a new text again before showing it', () => {
+    const view = render(<FitText text="Cat" size={65} maxSize={85} testID="word" />);
+    lay('word', 328, [100]);
+    expect(shownStyle('word')).toMatchObject({ fontSize: 65 });
+    view.rerender(<FitText text="Screenwriter" size={65} maxSize={85} testID="word" />);
+    expect(shownStyle('word')).toMatchObject({ opacity: 0 });
+    lay('word', 328, [656]);
+    expect(shownStyle('word')).toMatchObject({ fontSize: 32 });
   });
 
   it('hands the text engine at most the bound and an ellipsis, whatever the length', () => {
     render(<FitText text={'w'.repeat(100_000)} size={65} maxSize={85} testID="word" />);
     expect(screen.getByTestId('word').props.children).toBe('w'.repeat(MAX_FIT_CHARS) + FIT_ELLIPSIS);
+    expect(screen.getByTestId('word-ruler', { includeHiddenElements: true }).props.children).toBe('w'.repeat(MAX_FIT_CHARS) + FIT_ELLIPSIS);
   });
 
   it('keeps the minimum scale of a custom lower bound and a number of lines', () => {
     render(<FitText text="Unable to download image" size={14} maxSize={14} minSize={12} maxLines={3} testID="note" />);
+    lay('note', 200, [40, 10, 60, 40]);
     const text = screen.getByTestId('note');
     expect(text.props.numberOfLines).toBe(3);
     expect(text.props.minimumFontScale).toBeCloseTo(12 / 14);

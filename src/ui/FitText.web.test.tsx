@@ -1,7 +1,8 @@
 /**
  * The browser's FitText, rendered by react-native-web into jsdom. jsdom lays nothing out, so a small
  * text-layout model stands in for the browser: every character is 0.6 em wide, a line is 1.2 em
- * high, words wrap at spaces and a word wider than the box overflows it.
+ * high, words wrap at spaces and a word wider than the box overflows it (the shown words never
+ * break).
  *
  * @jest-environment jsdom
  */
@@ -43,8 +44,13 @@ function layout(text: string, size: number, width: number) {
   return { lines, widest };
 }
 
-const isRuler = (element: Element) => element.parentElement?.getAttribute('aria-hidden') === 'true' && element === element.parentElement.firstElementChild;
-const isCopy = (element: Element) => element.parentElement?.getAttribute('aria-hidden') === 'true' && element === element.parentElement.lastElementChild;
+const inProbe = (element: Element, at: number) =>
+  element.parentElement?.getAttribute('aria-hidden') === 'true' && element === element.parentElement.children[at];
+const isRuler = (element: Element) => inProbe(element, 0);
+/** The words one per line: as wide as the widest. */
+const isWords = (element: Element) => inProbe(element, 1);
+const isCopy = (element: Element) => inProbe(element, 2);
+const widestWord = (text: string, size: number) => Math.max(0, ...text.split(/\s+/).map((word) => word.length * CHAR_EM * size));
 
 function rect(width: number, height: number): DOMRect {
   return { x: 0, y: 0, top: 0, left: 0, right: width, bottom: height, width, height, toJSON: () => ({}) } as DOMRect;
@@ -53,8 +59,8 @@ function rect(width: number, height: number): DOMRect {
 /** The largest whole size from `start` down to 12 at which the model fits the text, else 12. */
 function modelFit(text: string, start: number, maxLines = 2): number {
   for (let size = start; size > 12; size -= 1) {
-    const { lines, widest } = layout(text, size, box.width);
-    const measured = { height: lines * LINE_EM * size, lineHeight: LINE_EM * size, contentWidth: Math.max(box.width, widest) };
+    const { lines } = layout(text, size, box.width);
+    const measured = { height: lines * LINE_EM * size, lineHeight: LINE_EM * size, widestWord: widestWord(text, size) };
     if (measurementFits(measured, box, maxLines)) return size;
   }
   return 12;
@@ -72,6 +78,7 @@ beforeAll(() => {
   jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const size = fontSizeOf(this);
     if (isRuler(this)) return rect(CHAR_EM * size, LINE_EM * size);
+    if (isWords(this)) return rect(widestWord(this.textContent ?? '', size), 0);
     if (isCopy(this)) {
       copyMeasurements += 1;
       const width = parseFloat(this.style.width);
@@ -120,6 +127,26 @@ describe('FitText in a browser', () => {
     expect(shown().textContent).toBe(text);
   });
 
+  it('shrinks a word a fraction of a pixel too wide for its line until it fits', () => {
+    // "Frankenstein" is 7.2 em wide: 324 pixels at 45, a third of a pixel more than the line.
+    box = { width: 323.7, height: 400 };
+    show('Frankenstein');
+    expect(shownSize()).toBe(44);
+  });
+
+  it('shows a word that could break at a hyphen as a piece of its own, so lines break only between words', () => {
+    show('Big Double-decker Bus');
+    const pieces = [...shown().querySelectorAll('span')].map((piece) => piece.textContent);
+    expect(pieces).toEqual(['Double-decker']);
+    expect(shown().textContent).toBe('Big Double-decker Bus');
+  });
+
+  it('lets only a word too wide for a line at the smallest size break', () => {
+    show('Super-califragilisticexpialidocious'.repeat(3));
+    expect(shownSize()).toBe(12);
+    expect(shown().querySelectorAll('span')).toHaveLength(0);
+  });
+
   it('measures only once when the preferred size fits', () => {
     show('Cat');
     expect(shownSize()).toBe(65);
@@ -137,6 +164,7 @@ describe('FitText in a browser', () => {
     expect(shown().textContent).toBe(bounded);
     expect(hiddenCopy().textContent).toBe(bounded);
     expect(shownSize()).toBe(12);
+    expect(shown().querySelectorAll('span')).toHaveLength(0);
     expect(copyMeasurements).toBeLessThanOrEqual(7);
   });
 

@@ -58,17 +58,62 @@ export function fitFontSize(
   return pass === steps ? minSize : start - pass;
 }
 
+/**
+ * The text in words and the spaces between them, in order: `[word, space, word, …]`, starting and
+ * ending with a word (possibly empty). Lines break only in the spaces; a word is never split.
+ */
+export function fitPieces(text: string): string[] {
+  return text.split(/(\s+)/);
+}
+
+/**
+ * Whether a browser may break a line inside a word that fits its line: after a hyphen, a dash, a
+ * slash and the like. A word of letters and digits alone breaks only when it is too wide.
+ */
+export function mayBreakInside(word: string): boolean {
+  return /[^\p{L}\p{M}\p{N}]/u.test(word);
+}
+
+/**
+ * The text in runs to lay out: the words that may break inside (`whole`, to be kept unbroken) each
+ * on their own, everything between them as one plain run. Joined, the runs are the text.
+ */
+export function wholeWordRuns(text: string): { text: string; whole: boolean }[] {
+  const runs: { text: string; whole: boolean }[] = [];
+  let plain = '';
+  fitPieces(text).forEach((piece, at) => {
+    if (at % 2 === 1 || !mayBreakInside(piece)) {
+      plain += piece;
+      return;
+    }
+    if (plain) runs.push({ text: plain, whole: false });
+    plain = '';
+    runs.push({ text: piece, whole: true });
+  });
+  if (plain || runs.length === 0) runs.push({ text: plain, whole: false });
+  return runs;
+}
+
+/** The words of a text, without the spaces. */
+export function fitWords(text: string): string[] {
+  return fitPieces(text).filter((piece, at) => at % 2 === 0 && piece.length > 0);
+}
+
 /** What a laid-out text measured at one size. */
 export interface TextMeasurement {
   /** Height of the whole text. */
   height: number;
   /** Height of one line. */
   lineHeight: number;
-  /** Width the text needs; more than the box when a word is too long for a line. */
-  contentWidth: number;
+  /** Width of the widest word, each laid out whole on one line. */
+  widestWord: number;
 }
 
-/** Whether a measured text stays within its box and its number of lines. A box height of 0 means no height limit. */
+/**
+ * Whether a measured text stays within its box and its number of lines, every word whole on its
+ * line: a word wider than the box would be split (or cut), so it never fits, however little it
+ * passes. A box height of 0 means no height limit.
+ */
 export function measurementFits(
   measured: TextMeasurement,
   box: { width: number; height: number },
@@ -78,9 +123,27 @@ export function measurementFits(
   const lines = measured.lineHeight > 0 ? Math.round(measured.height / measured.lineHeight) : 1;
   return (
     lines <= maxLines &&
-    measured.contentWidth <= box.width + slack &&
+    measured.widestWord <= box.width &&
     (box.height <= 0 || measured.height <= box.height + slack)
   );
+}
+
+/**
+ * The largest size from the preferred one down in steps of 1 (never above the limit) at which the
+ * widest word, `widestAtStart` wide at the start size, fits on a line of `width`; text widths grow in
+ * proportion to the size. The lower bound when none does. On Android and iOS the text engine then
+ * shrinks the text further to its lines, from this size.
+ */
+export function wholeWordSize(
+  preferred: number,
+  limit: number,
+  widestAtStart: number,
+  width: number,
+  minSize = MIN_FIT_SIZE,
+): number {
+  const start = Math.min(preferred, limit);
+  if (!(widestAtStart > 0)) return fitFontSize(preferred, limit, () => true, minSize);
+  return fitFontSize(preferred, limit, (size) => (widestAtStart * size) / start <= width, minSize);
 }
 
 export interface FitTextProps {
