@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -67,6 +67,8 @@ test.describe('a full storage', () => {
 });
 
 test.describe('a game chunk of a replaced version', () => {
+  // One build server and one deployed site for these tests.
+  test.describe.configure({ mode: 'serial' });
   let work: string;
   let site: string;
   let server: ChildProcess | null = null;
@@ -96,6 +98,9 @@ test.describe('a game chunk of a replaced version', () => {
     rmSync(join(scripts, entry));
     html = html.split(entry).join(renamed(entry)).replace('</head>', '<meta name="quillbop-build" content="second" /></head>');
     writeFileSync(index, html);
+    // Its own offline copy, as the build makes it.
+    const built = spawnSync(process.execPath, ['scripts/web/build-service-worker.mjs', second], { encoding: 'utf8' });
+    if (built.status !== 0) throw new Error(built.stderr);
 
     site = join(work, 'site');
     deploy('first');
@@ -124,9 +129,13 @@ test.describe('a game chunk of a replaced version', () => {
     rmSync(work, { recursive: true, force: true });
   });
 
+  const buildOf = (page: Page) => () =>
+    page.evaluate(() => document.querySelector('meta[name="quillbop-build"]')?.getAttribute('content') ?? 'first').catch(() => null);
+
   test('reloads the page into the new version at the home screen, where the game then opens', async ({ page }) => {
     const errors = watchPageErrors(page);
-    const build = () => page.evaluate(() => document.querySelector('meta[name="quillbop-build"]')?.getAttribute('content') ?? 'first');
+    const build = buildOf(page);
+    deploy('first');
     await page.goto(`${origin}/`);
     await expect(catalog(page)).toBeVisible();
     expect(await build()).toBe('first');
@@ -142,6 +151,53 @@ test.describe('a game chunk of a replaced version', () => {
     await page.getByRole('button', { name: 'Animals', exact: true }).click();
     await expect(page.getByTestId('card-stack-top')).toHaveText('Click Start');
     expect(errors).toEqual([]);
+  });
+
+  test.describe('with the offline copy', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('a tab in use stays on its version when another tab takes the new one, and reloads into it for a game', async ({ context }) => {
+      deploy('first');
+      const inUse = await context.newPage();
+      const errors = watchPageErrors(inUse);
+      await inUse.goto(`${origin}/`);
+      await expect(catalog(inUse)).toBeVisible();
+      await inUse.evaluate(() => navigator.serviceWorker.ready);
+      await expect.poll(() => inUse.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      // Touched: this tab does not move to a new version by itself.
+      await inUse.getByRole('tab', { name: 'Settings' }).click();
+      await inUse.getByRole('tab', { name: 'Home' }).click();
+      const oldChunk = await inUse.evaluate(async () => {
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) {
+            if (/\/GamePages-[0-9a-f]{32}\.js/.test(request.url)) return request.url;
+          }
+        }
+        return null;
+      });
+      expect(oldChunk).not.toBeNull();
+      await inUse.evaluate(() => ((window as { oldTab?: boolean }).oldTab = true));
+
+      deploy('second');
+      // A new tab starts on the new build, whose worker takes over and drops the old build's files.
+      const fresh = await context.newPage();
+      await fresh.goto(`${origin}/`);
+      await expect.poll(buildOf(fresh), { timeout: 30_000 }).toBe('second');
+      await expect
+        .poll(() => inUse.evaluate((url) => caches.match(url).then((found) => found === undefined), oldChunk!), { timeout: 30_000 })
+        .toBe(true);
+      expect(await buildOf(inUse)()).toBe('first');
+      // The old build's files are gone from the browser's own cache too, as they go in time.
+      await (await context.newCDPSession(inUse)).send('Network.clearBrowserCache');
+
+      await inUse.getByRole('button', { name: 'Animals', exact: true }).click();
+      await expect.poll(buildOf(inUse)).toBe('second');
+      await expect(catalog(inUse)).toBeVisible();
+      expect(await inUse.evaluate(() => (window as { oldTab?: boolean }).oldTab)).toBeUndefined();
+      await inUse.getByRole('button', { name: 'Animals', exact: true }).click();
+      await expect(inUse.getByTestId('card-stack-top')).toHaveText('Click Start');
+      expect(errors).toEqual([]);
+    });
   });
 });
 
