@@ -1,4 +1,5 @@
-// Serves the exported web build (dist/) on 127.0.0.1, with index.html for unknown paths.
+// Serves the exported web build (dist/) on 127.0.0.1: index.html for the app's own addresses, 404 for
+// a missing file.
 // Usage: node scripts/serve-web.mjs [--port 8081] [--dir dist]
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -38,6 +39,11 @@ export function acceptsGzip(header) {
   });
 }
 
+/** Whether an address names a file (its last part has an extension) rather than a place in the app. */
+export function isFileAddress(pathname) {
+  return extname(pathname.slice(pathname.lastIndexOf('/') + 1)) !== '';
+}
+
 export function serveDirectory(root, port, host = '127.0.0.1') {
   const base = resolve(root);
   // Each file is compressed once per version (size and time of change) and kept.
@@ -64,7 +70,16 @@ export function serveDirectory(root, port, host = '127.0.0.1') {
       response.writeHead(403).end();
       return;
     }
-    if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
+    if (!existsSync(path) || statSync(path).isDirectory()) {
+      // A missing script, picture or data file is not the page: an old version's chunk that is no
+      // longer there must fail as missing, not run the page's HTML as script.
+      if (isFileAddress(url.pathname)) {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+        response.end(request.method === 'HEAD' ? undefined : 'Not found');
+        return;
+      }
+      path = join(base, 'index.html');
+    }
     const extension = extname(path).toLowerCase();
     const headers = {
       'Content-Type': TYPES[extension] ?? 'application/octet-stream',

@@ -85,6 +85,25 @@ describe('the web server', () => {
   });
 
   it.each([
+    ['/_expo/static/js/web/GamePages-ffffffffffffffffffffffffffffffff.js', 'GET'],
+    ['/assets/missing.png', 'GET'],
+    ['/content/decks.json', 'GET'],
+    ['/_expo/static/js/web/old-chunk.js', 'HEAD'],
+  ])('answers a missing file %s with 404 (%s), never with the page', async (path, method) => {
+    const missing = await get(port, path, { 'Accept-Encoding': 'gzip' }, method);
+    expect(missing.status).toBe(404);
+    expect(missing.headers['content-type']).not.toContain('text/html');
+    expect(missing.body.toString()).not.toContain('<html>');
+  });
+
+  it.each(['/', '/settings', '/decks/animals/', '/_expo/static/js/web'])('opens the app at %s', async (path) => {
+    const page = await get(port, path);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body.toString()).toBe('<html>app</html>');
+  });
+
+  it.each([
     ['gzip, deflate, br', true],
     ['br', false],
     ['gzip;q=0', false],

@@ -14,14 +14,24 @@ import { useServices } from '../core/services';
 import { ModelHolder, themeTokensOf } from '../core/theme/ThemeContext';
 import { space, type } from '../core/theme/scale';
 import { prepareAudio } from '../platform/audio';
+import { reloadIfReplaced } from '../platform/pageVersion';
 
 // Pages past the home screen load on first use, which keeps gesture and animation code out of the
 // first screen's JavaScript. A page whose code cannot load says so, offers the way back, and is
-// loaded afresh the next time it is opened.
+// loaded afresh the next time it is opened; code of a version that a newer build has replaced
+// reloads the app into the new version instead (the spinner stays until it has).
 function lazyPage<Props extends { navigation: PageNavigation }>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const makePage = () => lazy(async () => ({ default: await load() }));
+  const makePage = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        if (await reloadIfReplaced(error)) return new Promise<never>(() => {});
+        throw error;
+      }
+    });
   let Page = makePage();
   return function LazyPage(props: Props) {
     const { analytics } = useServices();

@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DocumentStore } from '../backend/local/documentStore';
 import { createLocalBackend } from '../backend/local';
+import type { PreferenceStore } from '../platform/types';
 import { createFakePlatform } from '../test/fakePlatform';
 import {
   GAME_MODE_KEY,
@@ -153,6 +156,79 @@ describe('SettingsRepository preferences', () => {
     expect(await repository.getTimesOpened()).toBe(0);
     platform.storage.failReads = true;
     await expect(repository.getPointsToWin()).rejects.toThrow('storage read failed');
+  });
+});
+
+describe('SettingsRepository with a store that refuses writes', () => {
+  it('fails each write but keeps the chosen values for this visit, while the store keeps the old ones', async () => {
+    const { repository, platform } = setup();
+    await repository.setGameMode('hotPotato');
+    await repository.setPointsToWin(5);
+    platform.storage.failWrites = true;
+    await expect(repository.setGameMode('headsUp')).rejects.toThrow('storage write failed');
+    await expect(repository.setPointsToWin(15)).rejects.toThrow('storage write failed');
+    await expect(repository.setTimerChoice('60s')).rejects.toThrow('storage write failed');
+    expect([await repository.getGameMode(), await repository.getPointsToWin(), await repository.getTimerChoice()]).toEqual([
+      'headsUp',
+      15,
+      '60s',
+    ]);
+
+    // The next visit (a new repository over the same store) finds what was stored before.
+    const nextVisit = new SettingsRepository({
+      preferences: platform.preferences,
+      backend: { readFirstDocument: async () => null },
+      reportCrash: () => {},
+      log: () => {},
+      random: () => 0,
+    });
+    expect([await nextVisit.getGameMode(), await nextVisit.getPointsToWin(), await nextVisit.getTimerChoice()]).toEqual([
+      'hotPotato',
+      5,
+      '40s',
+    ]);
+
+    // Once a write succeeds again, the store answers for the value.
+    platform.storage.failWrites = false;
+    await repository.setGameMode('headsUp');
+    platform.storage.items.set(GAME_MODE_KEY, '0');
+    expect(await repository.getGameMode()).toBe('hotPotato');
+  });
+
+  it('keeps a value chosen while the store cannot be opened', async () => {
+    const { repository, platform } = setup();
+    platform.failPreferenceOpen = true;
+    await expect(repository.setGameMode('headsUp')).rejects.toThrow('preference store unavailable');
+    expect(await repository.getGameMode()).toBe('headsUp');
+  });
+
+  it('keeps a later value that failed although an earlier write of the key succeeded after it was chosen', async () => {
+    const values = new Map<string, number>();
+    const writes: { finish: () => void; fail: () => void }[] = [];
+    const store: PreferenceStore = {
+      getInt: async (key) => values.get(key) ?? null,
+      getBool: async () => null,
+      setInt: (key, value) =>
+        new Promise<void>((resolve, reject) =>
+          writes.push({ finish: () => resolve(void values.set(key, value)), fail: () => reject(new Error('quota exceeded')) }),
+        ),
+      setBool: async () => {},
+    };
+    const repository = new SettingsRepository({
+      preferences: { open: async () => store },
+      backend: { readFirstDocument: async () => null },
+      reportCrash: () => {},
+      log: () => {},
+    });
+    const first = repository.setPointsToWin(3);
+    const second = repository.setPointsToWin(9);
+    await waitFor(() => expect(writes).toHaveLength(2));
+    writes[1]!.fail();
+    await expect(second).rejects.toThrow('quota exceeded');
+    writes[0]!.finish();
+    await first;
+    expect(values.get(POINTS_KEY)).toBe(3);
+    expect(await repository.getPointsToWin()).toBe(9);
   });
 });
 

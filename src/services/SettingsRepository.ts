@@ -39,10 +39,18 @@ export interface SettingsRepositoryDeps {
   random?: () => number;
 }
 
-/** The game settings on the device and the two values read from the cloud. Caches nothing. */
+/**
+ * The game settings on the device and the two values read from the cloud. Reads go to the store
+ * each time, except for a value chosen on this visit that has not been stored (a full or refused
+ * store): the chosen value stays in effect until the app closes, and its write fails for the
+ * caller to tell the player.
+ */
 export class SettingsRepository {
   private store: PreferenceStore | null = null;
   private readonly random: () => number;
+  /** Values set on this visit whose write has not succeeded, by key; `write` tells writes apart. */
+  private readonly unsaved = new Map<string, { value: number; write: number }>();
+  private writes = 0;
 
   constructor(private readonly deps: SettingsRepositoryDeps) {
     this.random = deps.random ?? Math.random;
@@ -119,19 +127,31 @@ export class SettingsRepository {
 
   // A value of the wrong type reads as absent (the store gives null), so as the default.
   private async readInRange(setting: RangeSetting): Promise<number> {
-    return inRange(setting, await (await this.preferences()).getInt(setting.key));
+    return inRange(setting, await this.readInt(setting.key));
   }
 
   private async readChoice<C extends string>(setting: ChoiceSetting<C>): Promise<C> {
-    return choiceOf(setting, await (await this.preferences()).getInt(setting.key));
+    return choiceOf(setting, await this.readInt(setting.key));
+  }
+
+  private async readInt(key: string): Promise<number | null> {
+    const kept = this.unsaved.get(key);
+    if (kept) return kept.value;
+    return (await this.preferences()).getInt(key);
   }
 
   private writeChoice<C extends string>(setting: ChoiceSetting<C>, choice: C): Promise<void> {
     return this.writeInt(setting.key, codeOf(setting, choice));
   }
 
+  /** Takes effect at once; rejects when the value could not be stored, and it then stays in memory. */
   private async writeInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new TypeError(`Not an integer for ${key}: ${value}`);
+    const write = ++this.writes;
+    this.unsaved.set(key, { value, write });
     await (await this.preferences()).setInt(key, value);
+    // Stored: the store answers for it again, unless a later value for the key is still on its way.
+    if (this.unsaved.get(key)?.write === write) this.unsaved.delete(key);
   }
 }
 

@@ -266,22 +266,47 @@ describe('SettingsPage', () => {
     expect(screen.getByTestId('app-version').props.children).toBe('App version ');
   });
 
-  it('shows what is stored again after a write that fails, and reports nothing', async () => {
-    const harness = harnessWith({ POINTS_KEY: 9 });
+  it('keeps the chosen values for this visit when the store is full, and says they could not be saved', async () => {
+    const harness = harnessWith({ POINTS_KEY: 9 }, { platform: 'ios' });
     await open(harness);
     harness.platform.storage.failWrites = true;
     drag(stopX(4));
     fireEvent.press(screen.getByRole('button', { name: '40s' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Heads Up' }));
     await waitFor(() =>
       expect(harness.platform.logLines).toEqual([
         'Could not store the points to win: storage write failed',
         'Could not store the timer choice: storage write failed',
+        'Could not store the game mode: storage write failed',
       ]),
     );
-    // The next read finds the old values: the screen shows the settings a game would play with.
-    await waitFor(() => expect([sliderValue(), selected('timer')]).toEqual([9, ['Random']]));
+    expect(screen.getByTestId('settings-toast')).toHaveTextContent('Settings could not be saved');
+    // A redraw reads the settings again and finds the chosen ones: they are what a game plays with.
+    act(() => harness.model.setDarkMode(true, () => {}));
+    await waitFor(() => expect(harness.platform.logLines).toContain('Could not store dark mode: storage write failed'));
+    expect([sliderValue(), selected('timer'), selected('game-mode')]).toEqual([4, ['40s'], ['Heads Up']]);
+    expect(harness.model.isDarkMode).toBe(true);
+    expect([stored(harness, 'POINTS_KEY'), stored(harness, 'RADIO_KEY'), stored(harness, 'GAME_MODE_KEY')]).toEqual([9, undefined, undefined]);
     expect(harness.crashes()).toEqual([]);
-    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
+  it('says so when dark mode could not be saved, keeping the dark look', async () => {
+    const harness = harnessWith();
+    await open(harness);
+    harness.platform.storage.failWrites = true;
+    fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
+    expect(await screen.findByText('Settings could not be saved')).toBeTruthy();
+    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(true);
+    expect(stored(harness, 'dark_mode')).toBeUndefined();
+  });
+
+  it('shows no message when the settings are stored', async () => {
+    const harness = harnessWith({}, { platform: 'ios' });
+    await open(harness);
+    fireEvent.press(screen.getByRole('button', { name: 'Heads Up' }));
+    fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
+    await waitFor(() => expect([stored(harness, 'GAME_MODE_KEY'), stored(harness, 'dark_mode')]).toEqual([1, true]));
+    expect(screen.queryByText('Settings could not be saved')).toBeNull();
   });
 
   it('shows the defaults when the settings cannot be read, reporting it once', async () => {

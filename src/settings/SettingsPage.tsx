@@ -12,6 +12,7 @@ import { GAME_MODES, TIMER_CHOICES, type GameMode, type TimerChoice } from '../s
 import { AppText } from '../ui/AppText';
 import { PressLayer } from '../ui/PressLayer';
 import { Spinner } from '../ui/Spinner';
+import { ToastHost, useToast } from '../ui/Toast';
 import { VerticalGradient } from '../ui/VerticalGradient';
 import { loadSettings, sameSettings, type ShownSettings } from './loadSettings';
 import { PlatformSwitch } from './PlatformSwitch';
@@ -35,9 +36,21 @@ const BUTTON_COLORS = [palette.lightBlue, palette.blue] as const;
 /** Cards are as wide as the screen less 50, at most 500. */
 export const cardWidthFor = (screenWidth: number): number => Math.min(500, Math.max(0, screenWidth - 50));
 
+/** Shown when a changed setting could not be stored; it stays in effect until the app closes. */
+export const NOT_SAVED_TEXT = 'Settings could not be saved';
+
 /** The "Settings" tab: the game settings, the look, and the way to the introduction and the outside links. */
 export function SettingsPage() {
+  return (
+    <ToastHost testID="settings-toast">
+      <SettingsContent />
+    </ToastHost>
+  );
+}
+
+function SettingsContent() {
   const { platform, settings, analytics } = useServices();
+  const { showToast } = useToast();
   const theme = useTheme();
   const navigation = usePageNavigation();
   const { width: screenWidth } = useWindowDimensions();
@@ -80,10 +93,12 @@ export function SettingsPage() {
     );
   }
 
-  // Writes are started and not waited for; one that fails goes to the diagnostic log only.
+  // Writes are started and not waited for. The chosen value is in effect either way; one that
+  // could not be stored (a full store) is told to the player and logged.
   const stored = (write: Promise<void>, what: string) =>
     void write.catch((error: unknown) => {
       platform.log(`Could not store ${what}: ${error instanceof Error ? error.message : String(error)}`);
+      showToast(NOT_SAVED_TEXT);
     });
 
   const update = (change: Partial<ShownSettings>) => setShown((last) => (last ? { ...last, ...change } : last));
@@ -151,7 +166,7 @@ export function SettingsPage() {
                 <AppText style={[styles.cardTitle, styles.switchLabel, textColor]}>Dark Mode</AppText>
                 <PlatformSwitch
                   value={model.isDarkMode}
-                  onValueChange={(value) => model.setDarkMode(value)}
+                  onValueChange={(value) => model.setDarkMode(value, () => showToast(NOT_SAVED_TEXT))}
                   accessibilityLabel="Dark Mode"
                   testID="dark-mode-switch"
                 />

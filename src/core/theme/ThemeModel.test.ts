@@ -139,11 +139,42 @@ describe('ThemeModel changes', () => {
     expect(model.primaryColor).toBe(LIGHT_BASE.primary);
   });
 
-  it('changes the look for this run even when storing dark mode fails', async () => {
+  it('changes the look for this run even when storing dark mode fails, and says it was not stored', async () => {
     const { model, platform } = await loadedModel({});
     platform.storage.failWrites = true;
-    model.setDarkMode(true);
-    await waitFor(() => expect(platform.logLines.some((line) => line.startsWith('Could not store dark mode'))).toBe(true));
+    const notStored = jest.fn();
+    model.setDarkMode(true, notStored);
+    await waitFor(() => expect(notStored).toHaveBeenCalledWith(expect.objectContaining({ message: 'storage write failed' })));
+    expect(platform.logLines.some((line) => line.startsWith('Could not store dark mode'))).toBe(true);
+    expect(model.isDarkMode).toBe(true);
+    expect(platform.storage.items.has('dark_mode')).toBe(false);
+
+    const restarted = new ThemeModel({ preferences: platform.preferences, log: platform.log });
+    await restarted.loaded;
+    expect(restarted.isDarkMode).toBe(false);
+  });
+
+  it('keeps a dark mode chosen while the store was out of reach when the store is read later', async () => {
+    const platform = createFakePlatform();
+    platform.failPreferenceOpen = true;
+    platform.storage.items.set('dark_mode', 'false');
+    const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
+    await model.loaded;
+    const notStored = jest.fn();
+    model.setDarkMode(true, notStored);
+    await waitFor(() => expect(notStored).toHaveBeenCalled());
+    platform.failPreferenceOpen = false;
+    await model.load();
+    expect(model.isDarkMode).toBe(true);
+  });
+
+  it('tells nobody when dark mode is stored', async () => {
+    const { model, platform } = await loadedModel({});
+    const notStored = jest.fn();
+    model.setDarkMode(true, notStored);
+    await waitFor(() => expect(platform.storage.items.get('dark_mode')).toBe('true'));
+    await model.load();
+    expect(notStored).not.toHaveBeenCalled();
     expect(model.isDarkMode).toBe(true);
   });
 });

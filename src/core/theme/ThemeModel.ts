@@ -56,6 +56,9 @@ export class ThemeModel {
   private listeners: Listener[] = [];
   private disposed = false;
   private changes = 0;
+  /** The latest dark mode write, while it has not been stored; a load keeps the chosen value. */
+  private unsavedDarkMode: number | null = null;
+  private darkModeWrites = 0;
 
   /** Settles once the first read of the store has ended, whether or not it could be read. */
   readonly loaded: Promise<void>;
@@ -175,19 +178,26 @@ export class ThemeModel {
     return this.storedDarkAccent ?? DARK_BASE.accent;
   }
 
-  /** Sets dark mode, starts storing it and reports a change at once. */
-  setDarkMode(value: boolean): void {
+  /**
+   * Sets dark mode, starts storing it and reports a change at once. When it cannot be stored (a
+   * full store) the look stays as chosen for this run and `onNotStored` is told.
+   */
+  setDarkMode(value: boolean, onNotStored?: (error: unknown) => void): void {
     this.darkMode = value;
-    void this.writeDarkMode(value);
+    void this.writeDarkMode(value, onNotStored);
     this.notify();
   }
 
-  private async writeDarkMode(value: boolean): Promise<void> {
+  private async writeDarkMode(value: boolean, onNotStored?: (error: unknown) => void): Promise<void> {
+    const write = ++this.darkModeWrites;
+    this.unsavedDarkMode = write;
     try {
       this.store ??= await this.deps.preferences.open();
       await this.store.setBool(KEYS.darkMode, value);
+      if (this.unsavedDarkMode === write) this.unsavedDarkMode = null;
     } catch (error) {
       this.deps.log(`Could not store dark mode: ${error instanceof Error ? error.message : String(error)}`);
+      onNotStored?.(error);
     }
   }
 
@@ -206,7 +216,9 @@ export class ThemeModel {
       const primary = await store.getInt(KEYS.primary);
       const accent = await store.getInt(KEYS.accent);
       const darkAccent = await store.getInt(KEYS.darkAccent);
-      this.apply({ darkMode, trueBlack, customTheme, primary, accent, darkAccent });
+      // A dark mode chosen on this run and not stored stays as chosen.
+      const chosen = this.unsavedDarkMode === null ? darkMode : this.darkMode;
+      this.apply({ darkMode: chosen, trueBlack, customTheme, primary, accent, darkAccent });
     } catch {
       this.deps.log('Error Loading Theme...');
       return;
