@@ -29,6 +29,8 @@ export function showMessage(dialogs: DialogPresenter, kind: GameKind, message: G
 export async function confirmQuit(dialogs: DialogPresenter): Promise<boolean> {
   const answer = await dialogs.show({
     ...GAME_IN_PROGRESS,
+    // The keyboard's first answer is the one that keeps the game.
+    mainButton: 'no',
     buttons: [
       { label: 'No', value: 'no', color: palette.blue },
       { label: 'Yes', value: 'yes', color: palette.red },
@@ -44,6 +46,7 @@ export async function confirmQuit(dialogs: DialogPresenter): Promise<boolean> {
 export async function confirmLeaveWithDeckChange(dialogs: DialogPresenter): Promise<boolean> {
   const answer = await dialogs.show({
     ...GAME_IN_PROGRESS,
+    mainButton: 'no',
     buttons: [
       { label: 'No', value: 'no' },
       { label: 'Change Deck', value: 'changeDeck' },
