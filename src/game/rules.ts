@@ -70,12 +70,15 @@ export type GameEffect =
   /** One-shot: when it fires, call `onTimerDone(turn)`. */
   | { readonly type: 'startTurnTimer'; readonly delayMs: number; readonly turn: number }
   | { readonly type: 'cancelTurnTimer' }
-  /** The one-button message dialog; not waited for. */
+  /** The one-button message dialog; the effects after it are not held up by it. */
   | { readonly type: 'showMessage'; readonly message: GameMessage }
   /** The "Game in Progress" dialog; on "Yes" call `confirmStop()`. */
   | { readonly type: 'confirmStop' }
   | { readonly type: 'showToast'; readonly toast: GameToast }
-  /** A turn's time is up: register a rating-prompt use, then the prompt or the interstitial decision. */
+  /**
+   * A turn's time is up: register a rating-prompt use, then, once the message shown before this
+   * effect has closed, the prompt or the interstitial decision.
+   */
   | { readonly type: 'turnEnded'; readonly adRate: number };
 
 export type GameEffectType = GameEffect['type'];

@@ -28,14 +28,27 @@ function stubPrompt(behaviour: { register?: () => Promise<void>; due?: boolean; 
   return { prompt, calls };
 }
 
-function run(prompt: TurnEndPrompt<Screen>, calls: string[], log: string[] = []) {
+function run(
+  prompt: TurnEndPrompt<Screen>,
+  calls: string[],
+  log: string[] = [],
+  extra: Pick<Parameters<typeof runTurnEnd<Screen>>[0], 'afterMessage' | 'isOpen'> = {},
+) {
   return runTurnEnd({
     prompt,
     screen: { name: 'hot-potato' },
     interstitial: { maybeLoadInterstitial: (adRate) => calls.push(`ad decision ${adRate}`) },
     adRate: 0.3,
     log: (line) => log.push(line),
+    ...extra,
   });
+}
+
+/** A message dialog that closes when the test says so. */
+function heldMessage() {
+  let close!: (answer: string | null) => void;
+  const closed = new Promise<string | null>((resolve) => (close = resolve));
+  return { closed, close };
 }
 
 describe('a turn end', () => {
@@ -65,6 +78,33 @@ describe('a turn end', () => {
     finish();
     await ended;
     expect(calls).toEqual(['registerUse', 'registered', 'isDue', 'ad decision 0.3']);
+  });
+
+  it.each([
+    ['due: the prompt', true, 'showPrompt hot-potato'],
+    ['not due: the ad decision', false, 'ad decision 0.3'],
+  ])('registers the use at once, and %s comes only once the turn\'s message has closed', async (_case, due, last) => {
+    const { prompt, calls } = stubPrompt({ due });
+    const message = heldMessage();
+    const ended = run(prompt, calls, [], { afterMessage: message.closed });
+    await waitFor(() => expect(calls).toEqual(['registerUse', 'registered']));
+    // Several promise turns later the message is still open: nothing more has happened.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(calls).toEqual(['registerUse', 'registered']);
+    message.close('okay');
+    await ended;
+    expect(calls).toEqual(['registerUse', 'registered', 'isDue', last]);
+  });
+
+  it('shows nothing after a message that closed with its screen', async () => {
+    const { prompt, calls } = stubPrompt({ due: true });
+    const message = heldMessage();
+    let open = true;
+    const ended = run(prompt, calls, [], { afterMessage: message.closed, isOpen: () => open });
+    open = false;
+    message.close(null);
+    await ended;
+    expect(calls).toEqual(['registerUse', 'registered']);
   });
 
   it('skips both the prompt and the ad decision when the use cannot be registered', async () => {

@@ -16,14 +16,19 @@ export interface TurnEndOptions<Screen> {
   /** The screen's advertisement rate at this turn's end. */
   adRate: number;
   log: (line: string) => void;
+  /** Settles when the turn's own message has closed: the prompt or an ad comes only after it. */
+  afterMessage?: Promise<unknown>;
+  /** False once the screen has closed: then neither the prompt nor the ad decision follows. */
+  isOpen?: () => boolean;
 }
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
- * A game screen's turn end: registers a use with the rating prompt, then shows the prompt when it
- * is due, or runs the ad decision when it is not. When the use cannot be registered, neither
- * happens. Never rejects, so the screen can start it and go on.
+ * A game screen's turn end: registers a use with the rating prompt at once; once that has finished
+ * and the turn's message has closed, shows the prompt when it is due, or runs the ad decision when
+ * it is not. So one thing shows at a time: the message, then the prompt or an ad. When the use
+ * cannot be registered, neither follows. Never rejects, so the screen can start it and go on.
  */
 export async function runTurnEnd<Screen>({
   prompt,
@@ -31,13 +36,19 @@ export async function runTurnEnd<Screen>({
   interstitial,
   adRate,
   log,
+  afterMessage = Promise.resolve(),
+  isOpen = () => true,
 }: TurnEndOptions<Screen>): Promise<void> {
+  // However the message closes, what follows it still comes.
+  const messageClosed = afterMessage.catch(() => {});
   try {
     await prompt.registerUse();
   } catch (error) {
     log(`Could not register a use of the rating prompt: ${errorText(error)}`);
     return;
   }
+  await messageClosed;
+  if (!isOpen()) return;
   if (!prompt.isDue()) {
     interstitial.maybeLoadInterstitial(adRate);
     return;
