@@ -80,20 +80,35 @@ describe('a turn end', () => {
     expect(calls).toEqual(['registerUse', 'registered', 'isDue', 'ad decision 0.3']);
   });
 
-  it.each([
-    ['due: the prompt', true, 'showPrompt hot-potato'],
-    ['not due: the ad decision', false, 'ad decision 0.3'],
-  ])('registers the use at once, and %s comes only once the turn\'s message has closed', async (_case, due, last) => {
-    const { prompt, calls } = stubPrompt({ due });
+  it('runs the ad decision only once the turn\'s message has closed', async () => {
+    const { prompt, calls } = stubPrompt({ due: false });
     const message = heldMessage();
     const ended = run(prompt, calls, [], { afterMessage: message.closed });
-    await waitFor(() => expect(calls).toEqual(['registerUse', 'registered']));
-    // Several promise turns later the message is still open: nothing more has happened.
+    await waitFor(() => expect(calls).toEqual(['registerUse', 'registered', 'isDue']));
+    // Several promise turns later the message is still open: no decision yet.
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    expect(calls).toEqual(['registerUse', 'registered']);
+    expect(calls).toEqual(['registerUse', 'registered', 'isDue']);
     message.close('okay');
     await ended;
-    expect(calls).toEqual(['registerUse', 'registered', 'isDue', last]);
+    expect(calls).toEqual(['registerUse', 'registered', 'isDue', 'ad decision 0.3']);
+  });
+
+  it('asks for a due prompt at once, telling it when the turn\'s message has closed', async () => {
+    let after: Promise<void> | undefined;
+    const { prompt, calls } = stubPrompt({ due: true });
+    const show = prompt.showPrompt;
+    prompt.showPrompt = (screen, closed) => ((after = closed), show(screen, closed));
+    const message = heldMessage();
+    let settled = false;
+    const ended = run(prompt, calls, [], { afterMessage: message.closed });
+    await waitFor(() => expect(calls).toEqual(['registerUse', 'registered', 'isDue', 'showPrompt hot-potato']));
+    void after!.then(() => (settled = true));
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(settled).toBe(false);
+    // A message closed in any way counts as closed.
+    message.close(null);
+    await ended;
+    await waitFor(() => expect(settled).toBe(true));
   });
 
   it('shows nothing after a message that closed with its screen', async () => {

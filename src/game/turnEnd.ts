@@ -2,7 +2,8 @@
 export interface TurnEndPrompt<Screen> {
   registerUse(): Promise<void>;
   isDue(): boolean;
-  showPrompt(screen: Screen): Promise<void>;
+  /** `after` settles once the turn's message has closed; the prompt shows only after it. */
+  showPrompt(screen: Screen, after: Promise<void>): Promise<void>;
 }
 
 export interface TurnEndInterstitial {
@@ -25,10 +26,12 @@ export interface TurnEndOptions<Screen> {
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
- * A game screen's turn end: registers a use with the rating prompt at once; once that has finished
- * and the turn's message has closed, shows the prompt when it is due, or runs the ad decision when
- * it is not. So one thing shows at a time: the message, then the prompt or an ad. When the use
- * cannot be registered, neither follows. Never rejects, so the screen can start it and go on.
+ * A game screen's turn end: registers a use with the rating prompt at once; once that has finished,
+ * shows the prompt when it is due, or runs the ad decision when it is not, each only after the
+ * turn's message has closed. So one thing shows at a time: the message, then the prompt or an ad.
+ * The prompt is asked for while the message still shows and takes its place when it closes. When
+ * the use cannot be registered, neither follows; nor does anything once the screen has closed.
+ * Never rejects, so the screen can start it and go on.
  */
 export async function runTurnEnd<Screen>({
   prompt,
@@ -40,21 +43,24 @@ export async function runTurnEnd<Screen>({
   isOpen = () => true,
 }: TurnEndOptions<Screen>): Promise<void> {
   // However the message closes, what follows it still comes.
-  const messageClosed = afterMessage.catch(() => {});
+  const messageClosed = afterMessage.then(
+    () => {},
+    () => {},
+  );
   try {
     await prompt.registerUse();
   } catch (error) {
     log(`Could not register a use of the rating prompt: ${errorText(error)}`);
     return;
   }
-  await messageClosed;
   if (!isOpen()) return;
   if (!prompt.isDue()) {
-    interstitial.maybeLoadInterstitial(adRate);
+    await messageClosed;
+    if (isOpen()) interstitial.maybeLoadInterstitial(adRate);
     return;
   }
   try {
-    await prompt.showPrompt(screen);
+    await prompt.showPrompt(screen, messageClosed);
   } catch (error) {
     log(`Could not show the rating prompt: ${errorText(error)}`);
   }
