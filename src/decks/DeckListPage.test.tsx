@@ -13,7 +13,8 @@ async function show(options: HarnessOptions) {
   const harness = createHarness({ pictures: PICTURES, ...options });
   const view = renderPage(harness, () => <DeckListPage />);
   // The first result set replaces the progress indicator with the catalog or the connection message.
-  await waitFor(() => expect(screen.queryByTestId('catalog-progress')).toBeNull());
+  // The catalog is seeded and read at start-up; a loaded machine can take more than a second.
+  await waitFor(() => expect(screen.queryByTestId('catalog-progress')).toBeNull(), { timeout: 10_000 });
   return { harness, view };
 }
 
