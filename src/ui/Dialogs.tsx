@@ -201,7 +201,7 @@ interface DialogModalProps {
 }
 
 // One modal while any dialog is asked for: the next dialog in line takes the place of the one that
-// closed inside it, so a phone never presents one modal while it is still dismissing another.
+// closed inside it, so a phone does not dismiss one modal and present the next at the same moment.
 function DialogModal({ dialog, animation, style, colors, onPress, onDismiss }: DialogModalProps) {
   // The modal has finished appearing: a browser's modal is hidden until then and takes no focus.
   const [appeared, setAppeared] = useState(false);
