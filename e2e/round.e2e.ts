@@ -136,30 +136,39 @@ for (const game of ['Hot Potato', 'Heads Up'] as const) {
   });
 }
 
-test('the rating prompt comes after the turn\'s "Timer Done", one dialog at a time, each focused on "Okay"', async ({ page }) => {
-  const decisions: string[] = [];
-  page.on('console', (message) => {
-    const line = message.text();
-    if (line === 'no ad' || line.startsWith('InterstitialAd failed to load: ')) decisions.push(line);
+// Hot Potato asks after three turns, Heads Up after two; Heads Up also makes its ad decision when
+// it opens.
+for (const [game, turns, openingDecisions] of [
+  ['Hot Potato', 3, 0],
+  ['Heads Up', 2, 1],
+] as const) {
+  test(`${game}: the rating prompt comes after the turn's "Timer Done", one dialog at a time, each focused on "Okay"`, async ({ page }) => {
+    if (game === 'Heads Up') await page.setViewportSize({ width: 800, height: 392 });
+    const decisions: string[] = [];
+    page.on('console', (message) => {
+      const line = message.text();
+      if (line === 'no ad' || line.startsWith('InterstitialAd failed to load: ')) decisions.push(line);
+    });
+    await openAnimals(page, game);
+    await expect(topCard(page)).toHaveText('Click Start');
+    await expect.poll(() => decisions.length).toBe(openingDecisions);
+    const useCount = () => page.evaluate(() => localStorage.getItem('rating_prompt_use_count'));
+    for (let turn = 1; turn <= turns; turn += 1) {
+      await beginTurn(page, game);
+      await page.clock.runFor(41_500);
+      const timerDone = await onlyDialog(page, 'Timer Done');
+      // The turn's use is registered while "Timer Done" shows; what follows it waits for "Okay".
+      await expect.poll(useCount).toBe(String(turn));
+      expect(decisions).toHaveLength(openingDecisions + turn - 1);
+      await timerDone.getByRole('button', { name: 'Okay' }).click();
+      if (turn < turns) await expect.poll(() => decisions.length).toBe(openingDecisions + turn);
+    }
+    const prompt = await onlyDialog(page, 'Please Rate');
+    await expect(prompt.getByRole('button', { name: '1 star' })).not.toBeFocused();
+    await page.screenshot({ path: screenshotPath(`round-rating-after-timer-done-${game === 'Heads Up' ? 'heads-up' : 'hot-potato'}`) });
+    await page.keyboard.press('Enter');
+    await expect(dialogs(page)).toHaveCount(0);
+    // The due prompt took the place of the ad decision.
+    expect(decisions).toHaveLength(openingDecisions + turns - 1);
   });
-  await openAnimals(page, 'Hot Potato');
-  await expect(topCard(page)).toHaveText('Click Start');
-  const useCount = () => page.evaluate(() => localStorage.getItem('rating_prompt_use_count'));
-  for (let turn = 1; turn <= 3; turn += 1) {
-    await beginTurn(page, 'Hot Potato');
-    await page.clock.runFor(41_500);
-    const timerDone = await onlyDialog(page, 'Timer Done');
-    // The turn's use is registered while "Timer Done" shows; what follows it waits for "Okay".
-    await expect.poll(useCount).toBe(String(turn));
-    expect(decisions).toHaveLength(turn - 1);
-    await timerDone.getByRole('button', { name: 'Okay' }).click();
-    if (turn < 3) await expect.poll(() => decisions.length).toBe(turn);
-  }
-  const prompt = await onlyDialog(page, 'Please Rate');
-  await expect(prompt.getByRole('button', { name: '1 star' })).not.toBeFocused();
-  await page.screenshot({ path: screenshotPath('round-rating-after-timer-done') });
-  await page.keyboard.press('Enter');
-  await expect(dialogs(page)).toHaveCount(0);
-  // The due prompt took the place of the ad decision.
-  expect(decisions).toHaveLength(2);
-});
+}
