@@ -12,7 +12,7 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // A fresh clone transforms every module on first use; under a full parallel run that can hold a
-  // first test past jest's 5 s default.
-  testTimeout: 30_000,
+  // A fresh clone transforms every module on first use; under a full parallel run on a busy machine
+  // that has held a first test past 30 s.
+  testTimeout: 120_000,
 };

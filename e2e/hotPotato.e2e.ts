@@ -203,7 +203,8 @@ test.describe('turn ends', () => {
       for (let turn = 1; turn <= 3; turn += 1) {
         await page.getByRole('button', { name: 'Start' }).click();
         await page.clock.runFor(41_500);
-        if (turn < 3) await closeDialog(page, 'Timer Done');
+        // The prompt follows the turn's message once it is closed.
+        await closeDialog(page, 'Timer Done');
       }
       const prompt = page.getByRole('dialog', { name: 'Please Rate' });
       await expect(prompt).toContainText('Please consider rating');
@@ -211,7 +212,6 @@ test.describe('turn ends', () => {
       await page.screenshot({ path: screenshotPath(`rating-prompt-${dark ? 'dark' : 'light'}`) });
       await prompt.getByRole('button', { name: 'Okay' }).click();
       await expect(prompt).toBeHidden();
-      await closeDialog(page, 'Timer Done');
 
       // Before the prompt came due, each turn end ran the ad decision: on the web an ad never loads.
       const decisions = lines.filter((line) => line === 'no ad' || line.startsWith('InterstitialAd failed to load: '));

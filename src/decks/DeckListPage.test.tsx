@@ -12,9 +12,9 @@ const PICTURES = {
 async function show(options: HarnessOptions) {
   const harness = createHarness({ pictures: PICTURES, ...options });
   const view = renderPage(harness, () => <DeckListPage />);
-  // The first result set replaces the progress indicator with the catalog or the connection message;
-  // on a busy machine the first render takes longer than the default wait.
-  await waitFor(() => expect(screen.queryByTestId('catalog-progress')).toBeNull(), { timeout: 5000 });
+  // The first result set replaces the progress indicator with the catalog or the connection message.
+  // The catalog is seeded and read at start-up; a loaded machine can take more than a second.
+  await waitFor(() => expect(screen.queryByTestId('catalog-progress')).toBeNull(), { timeout: 10_000 });
   return { harness, view };
 }
 

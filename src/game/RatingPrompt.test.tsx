@@ -245,6 +245,30 @@ describe('the native review dialog', () => {
     expect(prompt.isDue()).toBe(true);
   });
 
+  it.each<[string, PlatformName, boolean]>([
+    ['the native request waits for it', 'ios', true],
+    ['the star dialog is asked for at once, for the dialogs to show after it', 'android', false],
+  ])('while the turn\'s message still shows, %s', async (_case, platform, waits) => {
+    const { fake, prompt, opened, promptScreen, turn } = setup(HEADS_UP, platform);
+    fake.storeReviewAvailable = true;
+    await turn();
+    await turn();
+    let close!: () => void;
+    const messageClosed = new Promise<void>((resolve) => (close = resolve));
+    const shown = prompt.showPrompt(promptScreen, messageClosed);
+    const asked = () => fake.calls.length + opened.length;
+    if (waits) {
+      for (let step = 0; step < 20; step += 1) await Promise.resolve();
+      expect(asked()).toBe(0);
+    } else {
+      await waitFor(() => expect(asked()).toBe(1));
+    }
+    close();
+    await waitFor(() => expect(asked()).toBe(1));
+    if (!waits) await opened[0].press('okay');
+    await shown;
+  });
+
   it('once three days have passed, it takes the eighth more use to be due', async () => {
     const { fake, clock, prompt, promptScreen, turn } = setup(HEADS_UP, 'ios');
     fake.storeReviewAvailable = true;

@@ -66,9 +66,11 @@ export class RatingPrompt {
   /**
    * Requests the native review dialog (iOS, when available) or shows the star dialog. Completes once
    * the native request has been made or the star dialog has closed. When iOS cannot say whether the
-   * native dialog is available, nothing is shown and nothing changes.
+   * native dialog is available, nothing is shown and nothing changes. `after` settles when the
+   * dialog showing now (the turn's message) has closed: the native request waits for it, and the
+   * star dialog is asked for at once and shows after it, as dialogs do one at a time.
    */
-  async showPrompt(screen: RatingPromptScreen): Promise<void> {
+  async showPrompt(screen: RatingPromptScreen, after: Promise<void> = Promise.resolve()): Promise<void> {
     const { platform, storeReview, log } = this.options;
     this.state ??= await this.store.read(this.now());
     if (platform === 'ios') {
@@ -80,6 +82,7 @@ export class RatingPrompt {
         return;
       }
       if (available) {
+        await after;
         await this.requestNativeReview();
         return;
       }

@@ -20,35 +20,42 @@ export function messageDialog(kind: GameKind, message: GameMessage): DialogReque
   };
 }
 
-/** Shows a message dialog without waiting for it. */
-export function showMessage(dialogs: DialogPresenter, kind: GameKind, message: GameMessage): void {
-  void dialogs.show(messageDialog(kind, message));
+/** Shows a message dialog; settles once it has closed. */
+export async function showMessage(dialogs: DialogPresenter, kind: GameKind, message: GameMessage): Promise<void> {
+  await dialogs.show(messageDialog(kind, message));
 }
 
-/** "Game in Progress": true only for "Yes"; "No" or any other way of closing it is false. */
-export async function confirmQuit(dialogs: DialogPresenter): Promise<boolean> {
+/**
+ * "Game in Progress": true only for "Yes"; "No" or any other way of closing it is false, and so is
+ * a question withdrawn through `signal`.
+ */
+export async function confirmQuit(dialogs: DialogPresenter, signal?: AbortSignal): Promise<boolean> {
   const answer = await dialogs.show({
     ...GAME_IN_PROGRESS,
+    // The keyboard's first answer is the one that keeps the game.
+    mainButton: 'no',
     buttons: [
       { label: 'No', value: 'no', color: palette.blue },
       { label: 'Yes', value: 'yes', color: palette.red },
     ],
-  });
+  }, { signal });
   return answer === 'yes';
 }
 
 /**
  * "Game in Progress" before leaving Heads Up, with "No", "Change Deck" and "Yes": true for "Change
- * Deck" and "Yes", which both go back to the decks; "No" or any other way of closing it is false.
+ * Deck" and "Yes", which both go back to the decks; "No", any other way of closing it, or a
+ * question withdrawn through `signal` is false.
  */
-export async function confirmLeaveWithDeckChange(dialogs: DialogPresenter): Promise<boolean> {
+export async function confirmLeaveWithDeckChange(dialogs: DialogPresenter, signal?: AbortSignal): Promise<boolean> {
   const answer = await dialogs.show({
     ...GAME_IN_PROGRESS,
+    mainButton: 'no',
     buttons: [
       { label: 'No', value: 'no' },
       { label: 'Change Deck', value: 'changeDeck' },
       { label: 'Yes', value: 'yes', color: palette.red },
     ],
-  });
+  }, { signal });
   return answer === 'yes' || answer === 'changeDeck';
 }

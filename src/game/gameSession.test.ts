@@ -15,6 +15,7 @@ import {
   type SessionOptions,
   type SessionScreen,
 } from './gameSession';
+import { RATING_PROMPT_KEYS } from './RatingPrompt';
 import { HOT_POTATO_RULES, type GameView } from './rules';
 import { HOT_POTATO_SETUP } from './setup';
 
@@ -83,7 +84,9 @@ function harness({ tablet = false, config = {} }: { tablet?: boolean; config?: P
     },
   });
   const dialogs: DialogRequest[] = [];
+  /** The next answers, in order; 'hold' keeps a dialog open until it is withdrawn or `release`d. */
   const answers: (string | null)[] = [];
+  const held: { request: DialogRequest; signal?: AbortSignal; release: (value: string | null) => void }[] = [];
   const toasts: [string, number | undefined][] = [];
   const timers = new Map<number, () => void>();
   let nextTimer = 1;
@@ -91,9 +94,14 @@ function harness({ tablet = false, config = {} }: { tablet?: boolean; config?: P
     gameSessionDeps(servicesFor(base)),
     {
       dialogs: {
-        show: async (request) => {
+        show: async (request, options) => {
           dialogs.push(request);
-          return request.buttons.length > 1 ? (answers.shift() ?? null) : 'okay';
+          const answer = answers.length > 0 ? answers.shift()! : request.buttons.length > 1 ? null : 'okay';
+          if (answer !== 'hold') return answer;
+          return new Promise<string | null>((resolve) => {
+            held.push({ request, signal: options?.signal, release: resolve });
+            options?.signal?.addEventListener('abort', () => resolve(null));
+          });
         },
       },
       toast: { showToast: (text, seconds) => toasts.push([text, seconds]) },
@@ -114,7 +122,7 @@ function harness({ tablet = false, config = {} }: { tablet?: boolean; config?: P
     timers.clear();
     due.forEach((fire) => fire());
   };
-  return { ...base, session, dialogs, answers, toasts, timers, fireTimers };
+  return { ...base, session, dialogs, answers, held, toasts, timers, fireTimers };
 }
 
 describe('GameSession', () => {
@@ -197,6 +205,55 @@ describe('GameSession', () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     expect(h.answers).toEqual([]);
     expect(h.session.hooks).toEqual(['beforeConfirmedStop', 'onClose']);
+  });
+
+  it.each([
+    ['its time runs out', (h: ReturnType<typeof harness>) => h.fireTimers()],
+    ['the app is paused', (h: ReturnType<typeof harness>) => h.platform.emitLifecycle('paused')],
+  ])('withdraws "Game in Progress", asked to stop or to leave, when the turn ends because %s', async (_case, end) => {
+    const h = harness();
+    const close = h.session.open();
+    await h.session.setUp();
+    h.session.pressStartStop();
+    h.answers.push('hold', 'hold');
+    h.session.pressStartStop();
+    const leaving = h.session.confirmLeave();
+    expect(h.held.map((dialog) => [dialog.request.title, dialog.signal?.aborted])).toEqual([
+      ['Game in Progress', false],
+      ['Game in Progress', false],
+    ]);
+    end(h);
+    expect(h.held.map((dialog) => dialog.signal?.aborted)).toEqual([true, true]);
+    await expect(leaving).resolves.toBe(false);
+    // The withdrawn stop question stops nothing: the game is simply between turns.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(h.session.hooks).toEqual([]);
+    expect(h.session.getView().game.phase).toBe('idle');
+
+    // The next turn's questions have a signal of their own; between turns there is none.
+    expect(h.session.confirmLeave()).toBeInstanceOf(Promise);
+    expect(h.dialogs.at(-1)?.title).toBe('Game in Progress');
+    h.session.pressStartStop();
+    h.answers.push('hold');
+    h.session.pressStartStop();
+    expect(h.held.at(-1)?.signal?.aborted).toBe(false);
+    close();
+    expect(h.held.at(-1)?.signal?.aborted).toBe(true);
+  });
+
+  it('runs the turn end\'s ad decision only once "Timer Done" has closed', async () => {
+    const h = harness();
+    await h.session.setUp();
+    h.session.pressStartStop();
+    h.answers.push('hold');
+    h.fireTimers();
+    expect(h.held.map((dialog) => dialog.request.title)).toEqual(['Timer Done']);
+    // The use is registered at once; with the rate at 0 the decision logs "no ad" once it runs.
+    await waitFor(() => expect(h.platform.storage.items.get(RATING_PROMPT_KEYS.useCount)).toBe('1'));
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(h.platform.logLines).not.toContain('no ad');
+    h.held[0].release('okay');
+    await waitFor(() => expect(h.platform.logLines).toContain('no ad'));
   });
 
   it('shows the points toast for its configured time', async () => {

@@ -99,6 +99,10 @@ export abstract class GameSession<View> {
   private readonly timers = new Map<string, unknown>();
   private readonly store = new ViewStore(() => this.buildView());
   private thrower: ((side: ThrowSide) => boolean) | null = null;
+  /** Aborts when the running turn ends, withdrawing the questions asked during it. */
+  private turnQuestions: AbortController | null = null;
+  /** Settles when the last message dialog shown has closed. */
+  private lastMessage: Promise<void> = Promise.resolve();
 
   protected constructor(
     protected readonly deps: GameSessionDeps,
@@ -110,6 +114,7 @@ export abstract class GameSession<View> {
     const { ports, reportCrash } = deps;
     this.game = new Game(deck, { reportCrash, variant: config.variant });
     this.game.subscribe(this.changed);
+    this.game.subscribe(this.followTurn);
     this.sounds = new SoundEffects(ports.audio, ports.log);
     this.interstitial = createInterstitialFlow({
       ads: ports.ads,
@@ -177,6 +182,7 @@ export abstract class GameSession<View> {
     [...this.timers.keys()].forEach((slot) => this.cancel(slot));
     this.onClose();
     this.run(this.game.close());
+    this.followTurn();
     this.sounds.release();
     this.closed = true;
     this.thrower = null;
@@ -196,9 +202,9 @@ export abstract class GameSession<View> {
     if (!this.closed) this.run(this.game.pressStartStop());
   };
 
-  /** The quit question: true to leave. */
+  /** The quit question: true to leave. Withdrawn, as a "No", when the turn it was asked in ends. */
   confirmLeave(): Promise<boolean> {
-    return confirmQuit(this.screen.dialogs);
+    return confirmQuit(this.screen.dialogs, this.turnSignal());
   }
 
   // --- what a game adds ---
@@ -239,6 +245,14 @@ export abstract class GameSession<View> {
 
   // --- what the games share ---
 
+  /**
+   * While a turn runs, the signal that aborts when it ends (its time is up, a stop, a win, a pause
+   * or the screen closing): a question about the turn is withdrawn with it. None between turns.
+   */
+  protected turnSignal(): AbortSignal | undefined {
+    return this.turnQuestions?.signal;
+  }
+
   /** Throws the top card off on `side`; false when no stack is bound or the stack refused. */
   protected throwTop(side: ThrowSide): boolean {
     return this.thrower?.(side) ?? false;
@@ -250,6 +264,17 @@ export abstract class GameSession<View> {
 
   /** Something the view shows has changed. */
   protected readonly changed = (): void => this.store.changed(!this.closed);
+
+  /** Gives each running turn its signal, and aborts it when the turn ends. */
+  private readonly followTurn = (): void => {
+    const running = !this.game.isClosed && this.game.snapshot.phase === 'running';
+    if (running && !this.turnQuestions) this.turnQuestions = new AbortController();
+    if (!running && this.turnQuestions) {
+      const ended = this.turnQuestions;
+      this.turnQuestions = null;
+      ended.abort();
+    }
+  };
 
   /** Starts the one-shot timer of `slot`, replacing one that is pending there. */
   protected start(slot: string, ms: number, fire: () => void): void {
@@ -276,9 +301,11 @@ export abstract class GameSession<View> {
     stopSound: () => void this.sounds.stop(),
     startTurnTimer: ({ delayMs, turn }) => this.start('turn', delayMs, () => this.turnTimedOut(turn)),
     cancelTurnTimer: () => this.cancel('turn'),
-    showMessage: ({ message }) => showMessage(this.screen.dialogs, this.config.kind, message),
+    showMessage: ({ message }) => {
+      this.lastMessage = showMessage(this.screen.dialogs, this.config.kind, message);
+    },
     confirmStop: () => {
-      void confirmQuit(this.screen.dialogs).then((yes) => {
+      void confirmQuit(this.screen.dialogs, this.turnSignal()).then((yes) => {
         if (!yes || this.closed) return;
         this.beforeConfirmedStop();
         this.run(this.game.confirmStop());
@@ -293,6 +320,8 @@ export abstract class GameSession<View> {
         interstitial: this.interstitial,
         adRate,
         log: this.deps.ports.log,
+        afterMessage: this.lastMessage,
+        isOpen: () => !this.closed,
       });
     },
   };

@@ -119,9 +119,9 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
   markCorrect = (): void => this.tap('correct');
   markSkip = (): void => this.tap('skip');
 
-  /** The quit question: true for "Change Deck" or "Yes". */
+  /** The quit question: true for "Change Deck" or "Yes"; withdrawn when its turn ends. */
   override confirmLeave(): Promise<boolean> {
-    return confirmLeaveWithDeckChange(this.screen.dialogs);
+    return confirmLeaveWithDeckChange(this.screen.dialogs, this.turnSignal());
   }
 
   /** The creation's advertisement decision, at the initial rate of 0.5. */

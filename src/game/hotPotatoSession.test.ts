@@ -250,6 +250,25 @@ describe('the countdown file at set-up', () => {
     close();
   });
 
+  it('starts no turn while the countdown file is still loading: "Deck Not Downloaded", no timer, keys unused', async () => {
+    const { h, setup } = await slowSetup();
+    const close = h.session.open();
+    const pending = h.timers.size;
+    h.session.pressStartStop();
+    expect(h.dialogs.map((dialog) => dialog.title)).toEqual(['Deck Not Downloaded']);
+    expect(h.timers.size).toBe(pending);
+    expect(h.platform.pressArrow('right')).toBe(false);
+    expect(h.session.game.getView()).toMatchObject({ phase: 'loading', cardArea: 'loading', leavingNeedsConfirmation: false });
+    expect(countdowns(h)[0].playing).toBe(false);
+
+    countdowns(h)[0].finishLoading();
+    await setup;
+    h.session.pressStartStop();
+    expect(h.session.game.getView().phase).toBe('running');
+    expect(h.platform.pressArrow('right')).toBe(true);
+    close();
+  });
+
   it.each([
     ['fails to load', (h: Harness) => countdowns(h)[0].finishLoading(true)],
     ['is still loading after the longest wait', (h: Harness) => h.fireTimers()],

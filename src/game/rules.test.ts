@@ -185,6 +185,29 @@ describe('turns', () => {
     expect(failed.pressStartStop()).toEqual([{ type: 'showMessage', message: { kind: 'deckNotDownloaded' } }]);
   });
 
+  it('stays loading until the set-up result is known, though the words are counted and the cards built', () => {
+    // The set-up's last step (the sounds) is still waiting: everything but its result is in.
+    const game = new Game(['w1', 'w2', 'w3'], { reportCrash: () => {} });
+    game.applySetup({ wordCount: 3, timerChoice: '40s', turnSeconds: 41, pointsToWin: 3 });
+    game.buildCardTexts();
+    expect(game.isPlayable).toBe(true);
+    const view = game.getView();
+    expect([view.phase, view.cardArea, view.leavingNeedsConfirmation]).toEqual(['loading', 'loading', false]);
+    expect(game.startStopAction()).toBe('notDownloaded');
+    expect(game.pressStartStop()).toEqual([{ type: 'showMessage', message: { kind: 'deckNotDownloaded' } }]);
+    expect(game.beginTurn()).toEqual([]);
+    expect(game.onThrow()).toBe(false);
+    expect([game.getView().phase, game.getView().topCardText]).toEqual(['loading', CLICK_START]);
+    // Points tapped while loading still count, and then leaving asks first.
+    expect(game.addPoint('B')).toEqual([{ type: 'playTyping' }]);
+    expect(game.getView().leavingNeedsConfirmation).toBe(true);
+
+    game.finishSetup({ status: 'ready', playable: true });
+    expect([game.getView().phase, game.getView().cardArea]).toEqual(['idle', 'cards']);
+    expect(game.pressStartStop()).toContainEqual({ type: 'startTurnTimer', delayMs: 41_000, turn: 1 });
+    expect(game.getView().phase).toBe('running');
+  });
+
   it('stops a running turn when the app is paused and keeps the scores', () => {
     const { game, top } = readyGame(['w1', 'w2', 'w3']);
     game.addPoint('A');

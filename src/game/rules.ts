@@ -70,12 +70,15 @@ export type GameEffect =
   /** One-shot: when it fires, call `onTimerDone(turn)`. */
   | { readonly type: 'startTurnTimer'; readonly delayMs: number; readonly turn: number }
   | { readonly type: 'cancelTurnTimer' }
-  /** The one-button message dialog; not waited for. */
+  /** The one-button message dialog; the effects after it are not held up by it. */
   | { readonly type: 'showMessage'; readonly message: GameMessage }
   /** The "Game in Progress" dialog; on "Yes" call `confirmStop()`. */
   | { readonly type: 'confirmStop' }
   | { readonly type: 'showToast'; readonly toast: GameToast }
-  /** A turn's time is up: register a rating-prompt use, then the prompt or the interstitial decision. */
+  /**
+   * A turn's time is up: register a rating-prompt use, then, once the message shown before this
+   * effect has closed, the prompt or the interstitial decision.
+   */
   | { readonly type: 'turnEnded'; readonly adRate: number };
 
 export type GameEffectType = GameEffect['type'];
@@ -98,8 +101,9 @@ export type SetupResult =
 export type CardArea = 'loading' | 'warning' | 'cards';
 
 /**
- * Where a game stands: its deck still loading, not playable (set-up failed, or fewer than two
- * words), between turns, or in a turn.
+ * Where a game stands: its deck still loading (until the set-up's result is known, its sound step
+ * included), not playable (set-up failed, or fewer than two words), between turns, or in a turn.
+ * The one answer the button, the card area, the leave rule and the keys all read.
  */
 export type GamePhase = 'loading' | 'unplayable' | 'idle' | 'running';
 
@@ -288,10 +292,19 @@ export class Game {
 
   // --- turns ---
 
-  /** What a press of Start/Stop calls for. */
+  /**
+   * What a press of Start/Stop calls for. A deck still loading answers as one that is not ready,
+   * even once its words are in: the cards are not shown yet.
+   */
   startStopAction(): StartStopAction {
-    if (!this.isPlayable) return 'notDownloaded';
-    return this.s.running ? 'confirmStop' : 'begin';
+    switch (this.phase()) {
+      case 'running':
+        return 'confirmStop';
+      case 'idle':
+        return 'begin';
+      default:
+        return 'notDownloaded';
+    }
   }
 
   /** The Start/Stop button: "Deck Not Downloaded", the stop confirmation, or a new turn. */
@@ -314,7 +327,7 @@ export class Game {
 
   /** Starts the countdown sound and the turn timer; the word after "Click Start" comes on top. */
   beginTurn(): readonly GameEffect[] {
-    if (this.closed || this.s.running || !this.isPlayable) return NO_EFFECTS;
+    if (this.closed || this.phase() !== 'idle') return NO_EFFECTS;
     this.s.cardTexts = withoutAt(this.s.cardTexts, this.s.cardIndex);
     this.s.running = true;
     this.turn += 1;

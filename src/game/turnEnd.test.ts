@@ -28,14 +28,27 @@ function stubPrompt(behaviour: { register?: () => Promise<void>; due?: boolean; 
   return { prompt, calls };
 }
 
-function run(prompt: TurnEndPrompt<Screen>, calls: string[], log: string[] = []) {
+function run(
+  prompt: TurnEndPrompt<Screen>,
+  calls: string[],
+  log: string[] = [],
+  extra: Pick<Parameters<typeof runTurnEnd<Screen>>[0], 'afterMessage' | 'isOpen'> = {},
+) {
   return runTurnEnd({
     prompt,
     screen: { name: 'hot-potato' },
     interstitial: { maybeLoadInterstitial: (adRate) => calls.push(`ad decision ${adRate}`) },
     adRate: 0.3,
     log: (line) => log.push(line),
+    ...extra,
   });
+}
+
+/** A message dialog that closes when the test says so. */
+function heldMessage() {
+  let close!: (answer: string | null) => void;
+  const closed = new Promise<string | null>((resolve) => (close = resolve));
+  return { closed, close };
 }
 
 describe('a turn end', () => {
@@ -65,6 +78,48 @@ describe('a turn end', () => {
     finish();
     await ended;
     expect(calls).toEqual(['registerUse', 'registered', 'isDue', 'ad decision 0.3']);
+  });
+
+  it('runs the ad decision only once the turn\'s message has closed', async () => {
+    const { prompt, calls } = stubPrompt({ due: false });
+    const message = heldMessage();
+    const ended = run(prompt, calls, [], { afterMessage: message.closed });
+    await waitFor(() => expect(calls).toEqual(['registerUse', 'registered', 'isDue']));
+    // Several promise turns later the message is still open: no decision yet.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(calls).toEqual(['registerUse', 'registered', 'isDue']);
+    message.close('okay');
+    await ended;
+    expect(calls).toEqual(['registerUse', 'registered', 'isDue', 'ad decision 0.3']);
+  });
+
+  it('asks for a due prompt at once, telling it when the turn\'s message has closed', async () => {
+    let after: Promise<void> | undefined;
+    const { prompt, calls } = stubPrompt({ due: true });
+    const show = prompt.showPrompt;
+    prompt.showPrompt = (screen, closed) => ((after = closed), show(screen, closed));
+    const message = heldMessage();
+    let settled = false;
+    const ended = run(prompt, calls, [], { afterMessage: message.closed });
+    await waitFor(() => expect(calls).toEqual(['registerUse', 'registered', 'isDue', 'showPrompt hot-potato']));
+    void after!.then(() => (settled = true));
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(settled).toBe(false);
+    // A message closed in any way counts as closed.
+    message.close(null);
+    await ended;
+    await waitFor(() => expect(settled).toBe(true));
+  });
+
+  it('shows nothing after a message that closed with its screen', async () => {
+    const { prompt, calls } = stubPrompt({ due: true });
+    const message = heldMessage();
+    let open = true;
+    const ended = run(prompt, calls, [], { afterMessage: message.closed, isOpen: () => open });
+    open = false;
+    message.close(null);
+    await ended;
+    expect(calls).toEqual(['registerUse', 'registered']);
   });
 
   it('skips both the prompt and the ad decision when the use cannot be registered', async () => {

@@ -10,7 +10,13 @@ import type { AnalyticsService } from '../services/AnalyticsService';
 import type { SettingsRepository } from '../services/SettingsRepository';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { DialogHost, useDialogs } from './Dialogs';
+import { focusControl as focusControlMock } from './focusControl';
 import type { DialogPresenter, DialogRequest } from './dialogTypes';
+
+jest.mock('./focusControl', () => ({ focusControl: jest.fn() }));
+const focusControl = focusControlMock as jest.MockedFunction<typeof focusControlMock>;
+/** The label of the control last given the focus. */
+const focusedLabel = () => (focusControl.mock.calls.at(-1)?.[0] as { props?: { accessibilityLabel?: string } } | null)?.props?.accessibilityLabel;
 
 const NO_YES: DialogRequest = {
   title: 'Game in Progress',
@@ -187,23 +193,107 @@ describe('DialogHost', () => {
     expect(screen.queryByText('Please Rate')).toBeNull();
   });
 
-  it('stacks a second dialog on top of the first; each answers for itself', async () => {
+  it('shows one dialog at a time, in the order asked; each answers for itself', async () => {
     const { dialogs } = await renderHost('ios');
     const first = await open(dialogs, { title: 'Timer Done', message: 'Timer has expired!', buttons: [{ label: 'Okay', value: 'timer' }] });
     const second = await open(dialogs, { title: 'Please Rate', buttons: [{ label: 'Okay', value: 'rate' }] });
-    expect(screen.getByText('Timer Done')).toBeTruthy();
-    expect(screen.getByText('Please Rate')).toBeTruthy();
-    // The second modal sits inside the first, so the top one's button comes last.
-    const okays = screen.getAllByRole('button', { name: 'Okay' });
-    await act(async () => {
-      fireEvent.press(okays[okays.length - 1]);
-    });
-    await expect(second.result).resolves.toBe('rate');
-    expect(screen.getByText('Timer Done')).toBeTruthy();
+    const third = await open(dialogs, NO_YES);
+    const shown = () => [screen.UNSAFE_queryAllByType(Modal).length, screen.queryAllByRole('heading').map((title) => title.props.children)];
+    expect(shown()).toEqual([1, ['Timer Done']]);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     });
     await expect(first.result).resolves.toBe('timer');
+    expect(shown()).toEqual([1, ['Please Rate']]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    });
+    await expect(second.result).resolves.toBe('rate');
+    expect(shown()).toEqual([1, ['Game in Progress']]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await expect(third.result).resolves.toBe('yes');
+    expect(shown()).toEqual([0, []]);
+  });
+
+  it('withdraws a dialog that shows or waits: it closes or never shows, and answers null', async () => {
+    const { dialogs } = await renderHost('android');
+    const question = new AbortController();
+    const waitingOne = new AbortController();
+    let asked!: Promise<string | null>;
+    let queued!: Promise<string | null>;
+    await act(async () => {
+      asked = dialogs.show(NO_YES, { signal: question.signal });
+      queued = dialogs.show({ title: 'Never Shown', buttons: [{ label: 'Okay', value: 'okay' }] }, { signal: waitingOne.signal });
+    });
+    const timerDone = await open(dialogs, { title: 'Timer Done', buttons: [{ label: 'Okay', value: 'okay' }] });
+    await act(async () => {
+      waitingOne.abort();
+      question.abort();
+    });
+    await expect(asked).resolves.toBeNull();
+    await expect(queued).resolves.toBeNull();
+    expect(screen.queryByText('Game in Progress')).toBeNull();
+    expect(screen.queryByText('Never Shown')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    });
+    await expect(timerDone.result).resolves.toBe('okay');
+
+    // Withdrawn before it was asked for: answered at once, never shown.
+    await expect(dialogs.show(NO_YES, { signal: AbortSignal.abort() })).resolves.toBeNull();
+    // An answer already given stands.
+    const late = new AbortController();
+    let answered!: Promise<string | null>;
+    await act(async () => {
+      answered = dialogs.show(NO_YES, { signal: late.signal });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      late.abort();
+    });
+    await expect(answered).resolves.toBe('yes');
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
+  it.each<[string, DialogRequest, string | null]>([
+    ['its only button', { title: 'Timer Done', buttons: [{ label: 'Okay', value: 'okay' }] }, 'Okay'],
+    ['the button it names', { ...NO_YES, mainButton: 'no' }, 'No'],
+    ['no button when it names none of several', NO_YES, null],
+  ])('gives the focus, once the dialog has appeared, to %s', async (_case, request, focused) => {
+    focusControl.mockClear();
+    const { dialogs } = await renderHost('web');
+    await open(dialogs, request);
+    expect(focusControl).not.toHaveBeenCalled();
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onShow();
+    });
+    if (focused === null) {
+      expect(focusControl).toHaveBeenCalledWith(null);
+      return;
+    }
+    expect(focusControl).toHaveBeenCalledTimes(1);
+    expect(focusedLabel()).toBe(focused);
+  });
+
+  it('gives the focus to the main button of the next dialog in line when it takes the place of the last', async () => {
+    const { dialogs } = await renderHost('web');
+    await open(dialogs, { title: 'Timer Done', buttons: [{ label: 'Okay', value: 'timer' }] });
+    await open(dialogs, { title: 'Please Rate', content: <Pressable role="button" aria-label="1 star" />, buttons: [{ label: 'Okay', value: 'rate' }] });
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onShow();
+    });
+    focusControl.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    });
+    expect(screen.getByText('Please Rate')).toBeTruthy();
+    expect(focusControl).toHaveBeenCalledTimes(1);
+    expect(focusedLabel()).toBe('Okay');
+    // The star row comes first, but the focus goes to the dialog's own button.
+    expect(screen.getByRole('button', { name: '1 star' })).toBeTruthy();
   });
 
   it('shows the picture, the message and custom content', async () => {
@@ -263,16 +353,21 @@ describe('DialogHost', () => {
   ])('on %s names its box by the request and sizes the labels it asks for (default %i)', async (name, fallback) => {
     const { dialogs } = await renderHost(name);
     await open(dialogs, { title: 'Plain', buttons: [{ label: 'Okay', value: 'okay' }] });
+    expect(StyleSheet.flatten(screen.getByText('Okay').props.style).fontSize).toBe(fallback);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    });
     await open(dialogs, { title: 'Named', testID: 'named-box', buttonTextSize: 18, buttons: [{ label: 'Add', value: 'add' }] });
     expect(screen.getByTestId('named-box')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Okay').props.style).fontSize).toBe(fallback);
     expect(StyleSheet.flatten(screen.getByText('Add').props.style).fontSize).toBe(18);
   });
 
-  it('answers null for dialogs still open when the host goes away', async () => {
+  it('answers null for dialogs still open or waiting when the host goes away', async () => {
     const { view, dialogs } = await renderHost('android');
     const { result } = await open(dialogs, NO_YES);
+    const waiting = await open(dialogs, { title: 'Timer Done', buttons: [{ label: 'Okay', value: 'okay' }] });
     view.unmount();
     await expect(result).resolves.toBeNull();
+    await expect(waiting.result).resolves.toBeNull();
   });
 });

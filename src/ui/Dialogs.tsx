@@ -18,6 +18,7 @@ import type { DialogColors } from '../core/theme/tokens';
 import { space, type } from '../core/theme/scale';
 import type { PlatformName } from '../platform/types';
 import { AppText } from './AppText';
+import { focusControl } from './focusControl';
 import type { DialogButton, DialogIcon, DialogPresenter, DialogRequest, DialogStyle } from './dialogTypes';
 import { FontAwesomeIcon, MaterialIcon } from './Icon';
 
@@ -54,52 +55,69 @@ const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
 ];
 
 /**
- * Shows modal dialogs for everything below it. A dialog opened while another is showing goes on
- * top of it. Needs the services and the theme model above it.
+ * Shows modal dialogs for everything below it, one at a time: a dialog asked for while another
+ * shows waits its turn, and the next one shows when it closes. Needs the services and the theme
+ * model above it.
  */
 export function DialogHost({ children }: { children?: ReactNode }) {
   const { platform } = useServices();
   const theme = useTheme();
   const style = dialogStyleFor(platform.name);
-  const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  // The first dialog shows; the others wait in the order they were asked for.
+  const [queue, setQueue] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(0);
   // Callers still waiting for an answer, by dialog id.
   const waiting = useRef(new Map<number, (value: string | null) => void>());
+  // Dialogs whose answer is decided (closing, withdrawn, or waiting for a button's handler): a
+  // second tap before the next render must not answer again.
+  const decided = useRef(new Set<number>());
+
+  const close = useCallback((id: number) => {
+    setQueue((current) => current.filter((dialog) => dialog.id !== id));
+  }, []);
 
   const presenter = useMemo<DialogPresenter>(
     () => ({
-      show: (request) =>
+      show: (request, { signal } = {}) =>
         new Promise<string | null>((resolve, reject) => {
+          if (signal?.aborted) {
+            resolve(null);
+            return;
+          }
           const id = nextId.current++;
-          const answer = (value: string | null) => {
+          const withdraw = () => {
+            if (decided.current.has(id)) return;
+            decided.current.add(id);
+            close(id);
+            answer(null);
+          };
+          const settled = () => {
             waiting.current.delete(id);
+            signal?.removeEventListener('abort', withdraw);
+          };
+          const answer = (value: string | null) => {
+            settled();
             resolve(value);
           };
           const fail = (error: unknown) => {
-            waiting.current.delete(id);
+            settled();
             reject(error);
           };
           waiting.current.set(id, answer);
-          setOpen((current) => [...current, { id, request, busy: false, resolve: answer, reject: fail }]);
+          signal?.addEventListener('abort', withdraw);
+          setQueue((current) => [...current, { id, request, busy: false, resolve: answer, reject: fail }]);
         }),
     }),
-    [],
+    [close],
   );
 
-  // Dialogs still open when the host goes away count as dismissed, so no caller waits forever.
+  // Dialogs still open or waiting when the host goes away count as dismissed, so no caller waits
+  // forever.
   useEffect(() => {
     const callers = waiting.current;
     return () => {
       [...callers.values()].forEach((answer) => answer(null));
     };
-  }, []);
-
-  // Dialogs whose answer is decided (closing, or waiting for a button's handler): a second tap
-  // before the next render must not answer again.
-  const decided = useRef(new Set<number>());
-
-  const close = useCallback((id: number) => {
-    setOpen((current) => current.filter((dialog) => dialog.id !== id));
   }, []);
 
   const press = useCallback(
@@ -116,7 +134,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
         if (answer === false) {
           // Kept open: its buttons take presses again.
           decided.current.delete(dialog.id);
-          setOpen((current) => current.map((other) => (other.id === dialog.id ? { ...other, busy: false } : other)));
+          setQueue((current) => current.map((other) => (other.id === dialog.id ? { ...other, busy: false } : other)));
           return;
         }
         close(dialog.id);
@@ -138,7 +156,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
         finish(answer);
         return;
       }
-      setOpen((current) => current.map((other) => (other.id === dialog.id ? { ...other, busy: true } : other)));
+      setQueue((current) => current.map((other) => (other.id === dialog.id ? { ...other, busy: true } : other)));
       answer.then(finish, fail);
     },
     [close],
@@ -154,35 +172,42 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     [close],
   );
 
-  const colors = theme.dialogs[style];
+  const dialog = queue[0];
   return (
     <DialogContext.Provider value={presenter}>
       {children}
-      <DialogLayers dialogs={open} animation={platform.name === 'web' ? 'none' : 'fade'} level={0} style={style} colors={colors} onPress={press} onDismiss={dismiss} />
+      {dialog ? (
+        <DialogModal
+          dialog={dialog}
+          animation={platform.name === 'web' ? 'none' : 'fade'}
+          style={style}
+          colors={theme.dialogs[style]}
+          onPress={press}
+          onDismiss={dismiss}
+        />
+      ) : null}
     </DialogContext.Provider>
   );
 }
 
-interface LayerProps {
-  dialogs: readonly OpenDialog[];
-  /** How a dialog appears: a fade on the phones, at once in a browser. */
+interface DialogModalProps {
+  dialog: OpenDialog;
+  /** How the modal appears: a fade on the phones, at once in a browser. */
   animation: 'none' | 'fade';
-  level: number;
   style: DialogStyle;
   colors: DialogColors;
   onPress: (dialog: OpenDialog, button: DialogButton) => void;
   onDismiss: (dialog: OpenDialog) => void;
 }
 
-// Each dialog is its own modal, nested inside the one below it: iOS presents a modal only from the
-// top-most presented screen, and on the web each one is its own labelled dialog with its own focus trap.
-function DialogLayers({ dialogs, animation, level, style, colors, onPress, onDismiss }: LayerProps) {
-  const dialog = dialogs[level];
-  if (!dialog) return null;
+// One modal while any dialog is asked for: the next dialog in line takes the place of the one that
+// closed inside it, so a phone does not dismiss one modal and present the next at the same moment.
+function DialogModal({ dialog, animation, style, colors, onPress, onDismiss }: DialogModalProps) {
+  // The modal has finished appearing: a browser's modal is hidden until then and takes no focus.
+  const [appeared, setAppeared] = useState(false);
   const Body = style === 'android' ? AndroidDialog : IosDialog;
   return (
     <Modal
-      key={dialog.id}
       visible
       transparent
       // On the web a modal becomes the active dialog (role, focus trap, Escape) only when its opening
@@ -192,6 +217,7 @@ function DialogLayers({ dialogs, animation, level, style, colors, onPress, onDis
       navigationBarTranslucent
       supportedOrientations={ALL_ORIENTATIONS}
       onRequestClose={() => onDismiss(dialog)}
+      onShow={() => setAppeared(true)}
       aria-label={dialog.request.title}
     >
       <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
@@ -205,29 +231,37 @@ function DialogLayers({ dialogs, animation, level, style, colors, onPress, onDis
             testID="dialog-scrim"
           />
         ) : null}
-        <Body dialog={dialog} colors={colors} onPress={onPress} />
+        <Body key={dialog.id} dialog={dialog} colors={colors} onPress={onPress} shown={appeared} />
       </View>
-      <DialogLayers
-        dialogs={dialogs}
-        animation={animation}
-        level={level + 1}
-        style={style}
-        colors={colors}
-        onPress={onPress}
-        onDismiss={onDismiss}
-      />
     </Modal>
   );
+}
+
+/** The button that takes the focus: the one the request names, or the only one. */
+function mainButtonOf(request: DialogRequest): string | undefined {
+  return request.mainButton ?? (request.buttons.length === 1 ? request.buttons[0].value : undefined);
+}
+
+/** A ref for the dialog's buttons that gives the main one the focus once the dialog shows. */
+function useMainButtonFocus(dialog: OpenDialog, shown: boolean) {
+  const main = useRef<View | null>(null);
+  useEffect(() => {
+    if (shown) focusControl(main.current);
+  }, [shown]);
+  const mainValue = mainButtonOf(dialog.request);
+  return (button: DialogButton) => (button.value === mainValue ? main : undefined);
 }
 
 interface BodyProps {
   dialog: OpenDialog;
   colors: DialogColors;
   onPress: (dialog: OpenDialog, button: DialogButton) => void;
+  /** The dialog has finished appearing. */
+  shown: boolean;
 }
 
 /** The request's extra content; a content function gets a press of the button with a given value. */
-function Content({ dialog, onPress }: Omit<BodyProps, 'colors'>) {
+function Content({ dialog, onPress }: Pick<BodyProps, 'dialog' | 'onPress'>) {
   const { content, buttons } = dialog.request;
   if (typeof content !== 'function') return <>{content}</>;
   return (
@@ -252,8 +286,9 @@ function TitleIcon({ icon, color }: { icon: DialogIcon; color: string }) {
 }
 
 /** Material: left-aligned title with the icon at its right, text buttons at the bottom right. */
-function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
+function AndroidDialog({ dialog, colors, onPress, shown }: BodyProps) {
   const { request } = dialog;
+  const refFor = useMainButtonFocus(dialog, shown);
   const titleAlign = request.titleAlign ?? 'left';
   const messageAlign = request.messageAlign ?? 'left';
   return (
@@ -285,6 +320,7 @@ function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
         {request.buttons.map((button, index) => (
           <Pressable
             key={`${index}:${button.value}`}
+            ref={refFor(button)}
             role="button"
             accessibilityLabel={button.label}
             disabled={dialog.busy}
@@ -302,8 +338,9 @@ function AndroidDialog({ dialog, colors, onPress }: BodyProps) {
 }
 
 /** iOS alert: centred title and message, buttons divided by hairlines (side by side when two). */
-function IosDialog({ dialog, colors, onPress }: BodyProps) {
+function IosDialog({ dialog, colors, onPress, shown }: BodyProps) {
   const { request } = dialog;
+  const refFor = useMainButtonFocus(dialog, shown);
   const titleAlign = request.titleAlign ?? 'center';
   const messageAlign = request.messageAlign ?? 'center';
   const inRow = request.buttons.length === 2;
@@ -327,6 +364,7 @@ function IosDialog({ dialog, colors, onPress }: BodyProps) {
         {request.buttons.map((button, index) => (
           <Pressable
             key={`${index}:${button.value}`}
+            ref={refFor(button)}
             role="button"
             accessibilityLabel={button.label}
             disabled={dialog.busy}

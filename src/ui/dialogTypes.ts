@@ -34,6 +34,11 @@ export interface DialogRequest {
    */
   content?: ReactNode | ((press: (value: string) => void) => ReactNode);
   buttons: readonly DialogButton[];
+  /**
+   * The value of the button that takes the focus when the dialog shows; a dialog with one button
+   * focuses it when this is absent.
+   */
+  mainButton?: string;
   /** The buttons' label size, when it is not the style's own. */
   buttonTextSize?: number;
   /** The dialog box's test id; `dialog-android` or `dialog-ios` when absent. */
@@ -51,9 +56,20 @@ export interface DialogRequest {
   onButton?: (value: string) => Promise<void | boolean> | void | boolean;
 }
 
+export interface ShowOptions {
+  /**
+   * Withdraws the dialog when it aborts, whether it is showing or still waiting its turn: it
+   * closes, or never shows, and `show` resolves with null. A dialog already answered stays answered.
+   */
+  signal?: AbortSignal;
+}
+
 export interface DialogPresenter {
-  /** Shows a modal dialog; resolves with the pressed button's value, or null when dismissed otherwise. */
-  show(request: DialogRequest): Promise<string | null>;
+  /**
+   * Shows a modal dialog once the ones asked for before it have closed: one dialog at a time, in
+   * the order asked. Resolves with the pressed button's value, or null when dismissed otherwise.
+   */
+  show(request: DialogRequest, options?: ShowOptions): Promise<string | null>;
 }
 
 export interface ToastPresenter {
