@@ -11,7 +11,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-reanimated|react-native-worklets|firebase|@firebase))',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A fresh clone transforms every module on first use; under a full parallel run on a busy machine
   // that has held a first test past 30 s.
   testTimeout: 120_000,
