@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, watchPageErrors, type StoredPreferences } from './support';
+import { openApp, reportPhoneOrientation, screenshotPath, type StoredPreferences, watchPageErrors } from './support';
 
 const PHONE_LANDSCAPE = { width: 800, height: 392 };
 const PHONE_PORTRAIT = { width: 392, height: 800 };
 
-// Headless Chromium reports a desktop screen: landscape at 0°, as on a device whose natural
-// orientation is landscape. The game is played on phones, whose landscape is at 90°.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const upright = () => innerHeight > innerWidth;
-    const phone = {
-      get type() {
-        return upright() ? 'portrait-primary' : 'landscape-primary';
-      },
-      get angle() {
-        return upright() ? 0 : 90;
-      },
-      addEventListener() {},
-      removeEventListener() {},
-    };
-    Object.defineProperty(screen, 'orientation', { configurable: true, get: () => phone });
-  });
-});
+test.beforeEach(({ page }) => reportPhoneOrientation(page));
 
 const topCard = (page: Page) => page.getByTestId('card-stack-top');
 const points = (page: Page, team: 'A' | 'B') => page.getByTestId(`points-${team}`);

@@ -2,7 +2,7 @@
 // event with null components), and how a phone with motion is asked to turn sideways.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, watchPageErrors } from './support';
+import { openApp, reportPhoneOrientation, screenshotPath, watchPageErrors } from './support';
 
 const PHONE_PORTRAIT = { width: 392, height: 800 };
 const SMALL_PORTRAIT = { width: 320, height: 568 };
@@ -12,23 +12,7 @@ const PHONE_LANDSCAPES = [
   { width: 568, height: 320 },
 ];
 
-// Headless Chromium reports a desktop screen; a phone's screen is portrait at 0° and landscape at 90°.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const upright = () => innerHeight > innerWidth;
-    const phone = {
-      get type() {
-        return upright() ? 'portrait-primary' : 'landscape-primary';
-      },
-      get angle() {
-        return upright() ? 0 : 90;
-      },
-      addEventListener() {},
-      removeEventListener() {},
-    };
-    Object.defineProperty(screen, 'orientation', { configurable: true, get: () => phone });
-  });
-});
+test.beforeEach(({ page }) => reportPhoneOrientation(page));
 
 const topCard = (page: Page) => page.getByTestId('card-stack-top');
 const points = (page: Page, team: 'A' | 'B') => page.getByTestId(`points-${team}`);

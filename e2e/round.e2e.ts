@@ -1,25 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { openApp, screenshotPath, type StoredPreferences } from './support';
+import { openApp, reportPhoneOrientation, screenshotPath, type StoredPreferences } from './support';
 
-// Headless Chromium reports a desktop screen: landscape at 0°. Heads Up is played on phones,
-// whose landscape is at 90°.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const upright = () => innerHeight > innerWidth;
-    const phone = {
-      get type() {
-        return upright() ? 'portrait-primary' : 'landscape-primary';
-      },
-      get angle() {
-        return upright() ? 0 : 90;
-      },
-      addEventListener() {},
-      removeEventListener() {},
-    };
-    Object.defineProperty(screen, 'orientation', { configurable: true, get: () => phone });
-  });
-});
+test.beforeEach(({ page }) => reportPhoneOrientation(page));
 
 type Game = 'Hot Potato' | 'Heads Up';
 

@@ -29,3 +29,25 @@ export async function backgroundOf(page: Page, testId: string): Promise<string> 
 }
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
+
+/**
+ * Headless Chromium reports a desktop screen: landscape at 0°, as on a device whose natural
+ * orientation is landscape. Heads Up is played on phones, whose landscape is at 90°: from the next
+ * page load on, the screen reports itself as a phone's does.
+ */
+export async function reportPhoneOrientation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const upright = () => innerHeight > innerWidth;
+    const phone = {
+      get type() {
+        return upright() ? 'portrait-primary' : 'landscape-primary';
+      },
+      get angle() {
+        return upright() ? 0 : 90;
+      },
+      addEventListener() {},
+      removeEventListener() {},
+    };
+    Object.defineProperty(screen, 'orientation', { configurable: true, get: () => phone });
+  });
+}
