@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, watchPageErrors, type StoredPreferences } from './support';
+import { dragTopCard, openApp, type StoredPreferences, watchPageErrors } from './support';
 
 const topCard = (page: Page) => page.getByTestId('card-stack-top');
 
@@ -74,13 +74,7 @@ test.describe('the word under a thrown card', () => {
     for (const direction of [1, -1]) {
       await expectNextWordUnderThrow(page, async () => {
         // The drag happens before the frames are counted; the release starts the throw.
-        const box = (await topCard(page).boundingBox())!;
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + direction * step * 40, y + step * 4);
-        await page.mouse.up();
+        await dragTopCard(page, direction as 1 | -1);
       });
     }
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, reportPhoneOrientation, screenshotPath, type StoredPreferences, watchPageErrors } from './support';
+import { openApp, reportPhoneOrientation, screenshotPath, startHeadsUpTurn, type StoredPreferences, watchPageErrors } from './support';
 
 const PHONE_LANDSCAPE = { width: 800, height: 392 };
 const PHONE_PORTRAIT = { width: 392, height: 800 };
@@ -36,19 +36,7 @@ const UPRIGHT = [9.8, 0] as const;
 const TIP_FORWARD = [4.0, -3.0] as const;
 const TIP_BACK = [6.0, 7.5] as const;
 
-/** Start, then the countdown's four ticks. */
-async function startTurn(page: Page) {
-  await startStop(page).click();
-  await expect(topCard(page)).toHaveText('Hold Phone to Head');
-  for (const text of ['3', '2', '1']) {
-    await page.clock.runFor(1000);
-    await expect(topCard(page)).toHaveText(text);
-  }
-  await expect(startStop(page)).toBeDisabled();
-  await page.clock.runFor(1000);
-  await expect(startStop(page)).toContainText('Stop');
-  await expect(topCard(page)).not.toHaveText('1');
-}
+const startTurn = startHeadsUpTurn;
 
 /** Tips the phone and checks that the top card flies off to the given side and the next word comes. */
 async function markByTilt(page: Page, tilt: readonly [number, number], side: 'left' | 'right') {

@@ -2,7 +2,7 @@
 // event with null components), and how a phone with motion is asked to turn sideways.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, reportPhoneOrientation, screenshotPath, watchPageErrors } from './support';
+import { openApp, reportPhoneOrientation, screenshotPath, startHeadsUpTurn, watchPageErrors } from './support';
 
 const PHONE_PORTRAIT = { width: 392, height: 800 };
 const SMALL_PORTRAIT = { width: 320, height: 568 };
@@ -42,18 +42,7 @@ async function pauseClock(page: Page) {
   }
 }
 
-/** Start, then the countdown's four ticks: the first word is on top. */
-async function startTurn(page: Page) {
-  await startStop(page).click();
-  await expect(topCard(page)).toHaveText('Hold Phone to Head');
-  for (const text of ['3', '2', '1']) {
-    await page.clock.runFor(1000);
-    await expect(topCard(page)).toHaveText(text);
-  }
-  await page.clock.runFor(1000);
-  await expect(startStop(page)).toContainText('Stop');
-  await expect(topCard(page)).not.toHaveText('1');
-}
+const startTurn = startHeadsUpTurn;
 
 /** The element's text is laid out whole: nothing clipped sideways, nothing ellipsized, all on screen. */
 async function expectWhole(page: Page, element: Locator) {

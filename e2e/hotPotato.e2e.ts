@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, watchPageErrors, type StoredPreferences } from './support';
+import { dragTopCard, openApp, screenshotPath, type StoredPreferences, watchPageErrors } from './support';
 
 /** Opens the first starter deck from the Home tab, with the page clock under the test's control. */
 async function openAnimals(page: Page, preferences: StoredPreferences = {}) {
@@ -16,13 +16,7 @@ const points = (page: Page, team: 'A' | 'B') => page.getByTestId(`points-${team}
 
 /** Drags the top card well off to one side with the mouse, as a player swipes it. */
 async function swipe(page: Page, direction: 1 | -1 = 1) {
-  const box = (await topCard(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + direction * step * 40, y + step * 4);
-  await page.mouse.up();
+  await dragTopCard(page, direction);
   // The throw animates for 250 ms of page time.
   await page.clock.runFor(400);
 }

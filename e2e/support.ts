@@ -51,3 +51,30 @@ export async function reportPhoneOrientation(page: Page): Promise<void> {
     Object.defineProperty(screen, 'orientation', { configurable: true, get: () => phone });
   });
 }
+
+/** Drags the top card well off to one side with the mouse, as a player swipes it. */
+export async function dragTopCard(page: Page, direction: 1 | -1 = 1): Promise<void> {
+  const box = (await page.getByTestId('card-stack-top').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + direction * step * 40, y + step * 4);
+  await page.mouse.up();
+}
+
+/** Heads Up on the page clock: Start, then the countdown's four ticks, and the first word is on top. */
+export async function startHeadsUpTurn(page: Page): Promise<void> {
+  const topCard = page.getByTestId('card-stack-top');
+  const startStop = page.getByTestId('start-stop');
+  await startStop.click();
+  await expect(topCard).toHaveText('Hold Phone to Head');
+  for (const text of ['3', '2', '1']) {
+    await page.clock.runFor(1000);
+    await expect(topCard).toHaveText(text);
+  }
+  await expect(startStop).toBeDisabled();
+  await page.clock.runFor(1000);
+  await expect(startStop).toContainText('Stop');
+  await expect(topCard).not.toHaveText('1');
+}
