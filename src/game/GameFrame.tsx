@@ -93,6 +93,8 @@ interface GameFrameProps {
   cardAreaHeight: number;
   /** Whether a swipe throws the top card (a turn of Hot Potato). */
   swipeable: boolean;
+  /** Shown at the end of the title bar (Heads Up's time left). */
+  barEnd?: ReactNode;
   /** What goes around the card stack once the deck is ready. */
   aroundCards?: (cards: ReactNode) => ReactNode;
   /**
@@ -103,7 +105,7 @@ interface GameFrameProps {
 }
 
 export function GameFrame(props: GameFrameProps) {
-  const { testID, navigation, session, game, stack, controls, cardAreaHeight, swipeable, aroundCards, centredBelow } = props;
+  const { testID, navigation, session, game, stack, controls, cardAreaHeight, swipeable, aroundCards, centredBelow, barEnd } = props;
   const { platform } = useServices();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -148,6 +150,7 @@ export function GameFrame(props: GameFrameProps) {
         <AppText weight="bold" numberOfLines={1} style={[styles.title, { color: text }]} accessibilityRole="header">
           {game.deckName}
         </AppText>
+        {barEnd}
       </View>
       {controls}
       {centredBelow === undefined ? (
@@ -163,7 +166,7 @@ export function GameFrame(props: GameFrameProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, gap: space.xl },
-  title: { fontSize: type.title, flexShrink: 1 },
+  title: { fontSize: type.title, flexShrink: 1, flexGrow: 1 },
   cardArea: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   followsControls: { marginTop: space.sm },
   cardSpace: { flex: 1, justifyContent: 'center', paddingBottom: '6%' },

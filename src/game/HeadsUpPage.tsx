@@ -11,7 +11,7 @@ import { AppText } from '../ui/AppText';
 import { MaterialIcon } from '../ui/Icon';
 import { GameFrame, useGameSession, withGameHosts } from './GameFrame';
 import { gameSessionDeps } from './gameSession';
-import { HeadsUpSession, type HeadsUpView } from './headsUpSession';
+import { FINAL_SECONDS, HeadsUpSession, type HeadsUpView } from './headsUpSession';
 import { CORRECT_COLOR, PASS_COLOR, startStopFace } from './presentation';
 import type { Team } from './rules';
 
@@ -31,7 +31,7 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
   const scoreSize = width >= 640 ? 32 : 22;
   const text = theme.text;
   const face = startStopFace(game.phase === 'running');
-  const teamName = `Team ${view.team}`;
+  const teamName = `Team ${game.team}`;
 
   const teamColumn = (team: Team) => (
     <View style={styles.teamColumn}>
@@ -81,6 +81,7 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
       // The session throws the top card itself; touch never moves the cards on this screen.
       swipeable={false}
       centredBelow={gap}
+      barEnd={view.secondsLeft !== null ? <TimeLeft seconds={view.secondsLeft} textColor={text} /> : null}
       aroundCards={(cards) => (
         <>
           {/* Hidden, not removed, while the phone is held upright: the pile keeps its place. */}
@@ -90,6 +91,26 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
         </>
       )}
     />
+  );
+}
+
+/** The running turn's seconds left, large enough to read across the room; red for the last ten. */
+function TimeLeft({ seconds, textColor }: { seconds: number; textColor: string }) {
+  const final = seconds <= FINAL_SECONDS;
+  return (
+    <View
+      style={[styles.clock, final && styles.finalClock]}
+      accessible
+      accessibilityLabel={`${seconds} ${seconds === 1 ? 'second' : 'seconds'} left`}
+      testID="time-left"
+    >
+      <AppText weight="extrabold" style={[styles.clockText, { color: final ? palette.white : textColor }]}>
+        {seconds}
+      </AppText>
+      <AppText weight="bold" style={[styles.clockUnit, { color: final ? palette.white : textColor }]}>
+        s
+      </AppText>
+    </View>
   );
 }
 
@@ -210,6 +231,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     gap: space.sm,
   },
+  clock: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: 2,
+    minWidth: 84,
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+    borderRadius: 10,
+  },
+  finalClock: { backgroundColor: '#c62828' },
+  clockText: { fontSize: 34, lineHeight: 44, fontVariant: ['tabular-nums'] },
+  clockUnit: { fontSize: type.title },
   sidewaysTitle: { fontSize: type.headline, textAlign: 'center' },
   sidewaysText: { fontSize: type.body, textAlign: 'center' },
 });

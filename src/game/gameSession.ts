@@ -8,7 +8,7 @@ import type { ArrowKey, Orientation, PlatformPorts } from '../platform/types';
 import type { DialogPresenter, ToastPresenter } from '../ui/dialogTypes';
 import { confirmQuit, showMessage } from './gameDialogs';
 import { createInterstitialFlow, type InterstitialFlow, type InterstitialFlowOptions } from './interstitial';
-import { toastText, type GameKind } from './presentation';
+import { pointGivenText, toastText, UNDO, UNDO_SECONDS, type GameKind } from './presentation';
 import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
 import { Game, runEffects, type EffectHandlers, type GameEffect, type GameVariant } from './rules';
 import { createSoundStep, setUpGame, type SetupOutcome, type SetupSettings, type SetupStep } from './setup';
@@ -302,7 +302,13 @@ export abstract class GameSession<View> {
     startTurnTimer: ({ delayMs, turn }) => this.start('turn', delayMs, () => this.turnTimedOut(turn)),
     cancelTurnTimer: () => this.cancel('turn'),
     showMessage: ({ message }) => {
-      this.lastMessage = showMessage(this.screen.dialogs, this.config.kind, message);
+      const closed = showMessage(this.screen.dialogs, this.config.kind, message, this.game);
+      this.lastMessage = closed.then(() => undefined);
+      void closed.then((answer) => {
+        if (this.closed) return;
+        if (message.kind === 'timerDone' && message.recap) this.run(this.game.closeRecap());
+        if (message.kind === 'win') this.game.closeWin(answer === 'undo');
+      });
     },
     confirmStop: () => {
       void confirmQuit(this.screen.dialogs, this.turnSignal()).then((yes) => {
@@ -312,6 +318,11 @@ export abstract class GameSession<View> {
       });
     },
     showToast: ({ toast }) => this.screen.toast.showToast(toastText(toast), this.config.toastSeconds),
+    offerUndo: ({ team }) =>
+      this.screen.toast.showToast(pointGivenText(team), UNDO_SECONDS, {
+        label: UNDO,
+        onPress: () => this.game.undoPoint(team),
+      }),
     turnEnded: ({ adRate }) => {
       if (!this.prompt) return;
       void runTurnEnd({

@@ -189,7 +189,7 @@ describe('HeadsUpSession set-up', () => {
 describe('the start countdown', () => {
   it('shows "Hold Phone to Head", 3, 2, 1 and begins Team A\'s turn on the fourth tick', async () => {
     const h = await open();
-    expect(h.view().team).toBe('A');
+    expect(h.view().game.team).toBe('A');
     h.session.pressStartStop();
     const tops: string[] = [h.view().game.topCardText];
     for (let tick = 0; tick < 3; tick += 1) {
@@ -314,38 +314,44 @@ describe('tilting during a turn', () => {
     const onTop = h.view().game.topCardText;
     h.clock.advance(41_000);
     expect(h.titles()).toContain('Timer Done');
-    expect(h.view()).toMatchObject({ team: 'B', game: { phase: 'idle', topCardText: 'Click Start', pointsA: 1 } });
+    expect(h.view().game).toMatchObject({ team: 'B', phase: 'idle', topCardText: 'Click Start', pointsA: 1 });
     await h.startTurn();
-    // The word on top when time ran out opens the next turn.
-    expect(h.view().game.topCardText).toBe(onTop);
+    // The word on top when time ran out does not open the next turn.
+    expect(h.view().game.topCardText).not.toBe(onTop);
     h.tip(4.0, 3.0);
     expect(h.throws).toEqual(['left', 'right']);
     expect(h.view().game).toMatchObject({ pointsA: 1, pointsB: 1 });
   });
 
-  it('shows the Heads Up win text at the points to win, resets both scores and keeps the winning team', async () => {
-    const h = await open('Farm', { pointsToWin: 2 });
+  it('lists the turn\'s words with "Timer Done", and decides the game once both teams have played', async () => {
+    const h = await open('Farm', { pointsToWin: 2, words: ['cow', 'pig', 'hen', 'owl', 'fox', 'elk'] });
     await h.startTurn();
     h.tip(4.0, 3.0);
+    h.session.onThrow();
     h.clock.advance(2000);
     h.tip(4.0, 3.0);
+    h.session.onThrow();
+    // Team A has reached the points to win inside its turn: no win yet, the turn goes on.
+    expect(h.view().game).toMatchObject({ phase: 'running', pointsA: 2 });
+    expect(h.titles()).not.toContain('Team A Wins');
+    h.clock.advance(39_000);
+    const recap = h.dialogs.find((dialog) => dialog.title === 'Timer Done');
+    expect(recap?.message).toBe('Timer has expired!');
+    expect(recap?.content).toBeTruthy();
+    expect(h.view().game.recap.map((entry) => entry.mark)).toEqual(['correct', 'correct', 'pass']);
+    await waitFor(() => expect(h.view().game.team).toBe('B'));
+
+    // Team B's turn: one correct is not enough, and once its list closes Team A wins 2 to 1.
+    await h.startTurn();
+    h.tip(4.0, 3.0);
+    h.clock.advance(41_000);
+    await waitFor(() => expect(h.titles()).toContain('Team A Wins'));
     const win = h.dialogs.find((dialog) => dialog.title === 'Team A Wins');
     expect(win?.message).toBe('Great job Team A!');
-    expect(h.view()).toMatchObject({ team: 'A', game: { phase: 'idle', pointsA: 0, pointsB: 0 } });
+    expect(win?.buttons.map((button) => button.label)).toEqual(['Okay']);
     await waitFor(() => expect(h.played()).toContain('win_sound.mp3'));
-  });
-
-  it('does not open the next game on the word that won the last one', async () => {
-    const h = await open('Farm', { pointsToWin: 1, words: ['cow', 'pig', 'hen', 'owl'] });
-    await h.startTurn();
-    const winning = h.view().game.topCardText;
-    h.tip(4.0, 3.0);
-    // The thrown card lands after the win: the stack's report is refused.
-    expect(h.session.onThrow()).toBe(false);
-    expect(h.view().game.topCardText).toBe('Click Start');
-    await h.startTurn();
-    expect(h.view().game.topCardText).not.toBe(winning);
-    expect(['Cow', 'Pig', 'Hen', 'Owl']).toContain(h.view().game.topCardText);
+    // The message closed with "Okay": a new game at 0 to 0, Team A first.
+    await waitFor(() => expect(h.view().game).toMatchObject({ phase: 'idle', pointsA: 0, pointsB: 0, team: 'A' }));
   });
 
   it('ends the rating prompt\'s wait at the second turn\'s end', async () => {
@@ -544,7 +550,7 @@ describe('stopping, pausing and closing', () => {
     h.session.pressStartStop();
     await waitFor(() => expect(h.view().game.phase).toBe('idle'));
     expect(asked()).toHaveLength(2);
-    expect(h.view()).toMatchObject({ team: 'A', game: { phase: 'idle', pointsA: 1, topCardText: 'Click Start' } });
+    expect(h.view()).toMatchObject({ game: { team: 'A', phase: 'idle', pointsA: 1, topCardText: 'Click Start' } });
     h.clock.advance(60_000);
     expect(h.titles()).not.toContain('Timer Done');
   });

@@ -10,7 +10,7 @@ import {
   type SessionOptions,
   type SessionScreen,
 } from './gameSession';
-import { CLICK_START, HEADS_UP_RULES, type GameView, type Team } from './rules';
+import { CLICK_START, DEFAULT_TURN_SECONDS, HEADS_UP_RULES, type GameView } from './rules';
 import { HEADS_UP_SETUP } from './setup';
 import { isUsableReading, TILT_LOCK_MS, tiltAsHeld, type Tilt } from './tilt';
 
@@ -39,8 +39,6 @@ export type InputMode = 'waiting' | 'tilt' | 'taps';
 /** What the screen draws; a new object after every change. */
 export interface HeadsUpView {
   readonly game: GameView;
-  /** The team that plays the current or the next turn. */
-  readonly team: Team;
   /** The "Hold Phone to Head" countdown runs; the Start/Stop button is disabled. */
   readonly countingDown: boolean;
   /** A tap or key was just counted: the next is ignored until the short guard ends. */
@@ -52,23 +50,26 @@ export interface HeadsUpView {
   readonly keysHint: string | null;
   /** The phone sends readings but is held in portrait: none is judged until it is turned. */
   readonly turnSideways: boolean;
+  /** The whole seconds left in the running turn; null between turns. */
+  readonly secondsLeft: number | null;
 }
+
+/** From this many seconds left the clock is marked: the turn is nearly over. */
+export const FINAL_SECONDS = 10;
 
 /** Heads Up needs nothing beyond what every game session has. */
 export type HeadsUpSessionDeps = GameSessionDeps;
 export { gameSessionDeps as headsUpSessionDeps } from './gameSession';
 
 export class HeadsUpSession extends GameSession<HeadsUpView> {
-  private isTeamATurn = true;
   private startCountdownActive = false;
   private countdown = 0;
   private tiltLocked = false;
   private tapGuard = false;
   private screenTurn: ScreenTurn;
   private input: InputMode = 'waiting';
-  /** The card in flight carried the word that won the game: it must not come back. */
-  private wonCardInFlight = false;
   private access: MotionAccess | null = null;
+  private secondsLeft = 0;
 
   constructor(deps: HeadsUpSessionDeps, deck: string | readonly string[], screen: SessionScreen, options: SessionOptions = {}) {
     super(
@@ -104,16 +105,8 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
     this.startCountdown();
   };
 
-  /**
-   * A finished throw: the next word comes on top. False when no turn runs: the card comes back,
-   * except the word of a winning correct, which is dropped.
-   */
-  onThrow = (): boolean => {
-    const accepted = this.game.onThrow();
-    if (!accepted && this.wonCardInFlight) this.game.dropCardAfterTop();
-    this.wonCardInFlight = false;
-    return accepted;
-  };
+  /** A finished throw: the next word comes on top. False when no turn runs: the card comes back. */
+  onThrow = (): boolean => this.game.onThrow();
 
   /** The "Correct" and "Pass" targets: the sounds and throws of a tilt, with a short double-press guard. */
   markCorrect = (): void => this.tap('correct');
@@ -161,16 +154,6 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
     super.pause();
   }
 
-  /** The other team plays the next turn. */
-  protected override turnTimedOut(turn: number): void {
-    const effects = this.game.onTimerDone(turn);
-    if (effects.length > 0) {
-      this.isTeamATurn = !this.isTeamATurn;
-      this.changed();
-    }
-    this.run(effects);
-  }
-
   protected override beforeConfirmedStop(): void {
     this.cancelCountdown();
   }
@@ -183,13 +166,13 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
     const taps = this.input === 'taps';
     return {
       game: this.game.getView(),
-      team: this.isTeamATurn ? 'A' : 'B',
       countingDown: this.startCountdownActive,
       tapGuard: this.tapGuard,
       input: this.input,
       tapsNotice: taps ? this.tapsNotice() : null,
       keysHint: taps && this.deps.ports.name === 'web' ? KEYS_HINT : null,
       turnSideways: this.input === 'tilt' && this.screenTurn === 'portrait',
+      secondsLeft: this.game.getView().phase === 'running' ? this.secondsLeft : null,
     };
   }
 
@@ -228,23 +211,16 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
   }
 
   /**
-   * Throws the card off on the playing team's side, plays its sound and, for a correct, scores. A
-   * mark whose card the stack refuses (one is still in flight) counts nothing: the throw is the sign
-   * that it counted. True when it counted.
+   * Throws the card off on the playing team's side, plays its sound and marks the word: a correct
+   * scores. A mark whose card the stack refuses (one is still in flight) counts nothing: the throw
+   * is the sign that it counted. True when it counted.
    */
   private mark(tilt: Tilt): boolean {
-    if (this.closed || this.game.getView().phase !== 'running') return false;
-    const team: Team = this.isTeamATurn ? 'A' : 'B';
-    if (!this.throwTop(team === 'A' ? 'left' : 'right')) return false;
-    if (tilt === 'correct') {
-      void this.sounds.playCorrect();
-      const effects = this.game.scorePoint(team);
-      this.wonCardInFlight = effects.some((effect) => effect.type === 'playWin');
-      this.run(effects);
-    } else {
-      void this.sounds.playSkip();
-      this.changed();
-    }
+    const view = this.game.getView();
+    if (this.closed || view.phase !== 'running') return false;
+    if (!this.throwTop(view.team === 'A' ? 'left' : 'right')) return false;
+    void (tilt === 'correct' ? this.sounds.playCorrect() : this.sounds.playSkip());
+    this.game.markWord(tilt === 'correct' ? 'correct' : 'pass');
     return true;
   }
 
@@ -295,8 +271,21 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
         return;
       }
       this.startCountdownActive = false;
+      this.secondsLeft = this.game.snapshot.turnSeconds ?? DEFAULT_TURN_SECONDS;
       this.changed();
       this.run(this.game.beginTurn());
+      this.scheduleClock();
+    });
+  }
+
+  /** Counts the running turn's seconds down, once a second, until the turn ends. */
+  private scheduleClock(): void {
+    if (this.game.getView().phase !== 'running') return;
+    this.start('clock', COUNTDOWN_TICK_MS, () => {
+      if (this.game.getView().phase !== 'running') return;
+      this.secondsLeft = Math.max(0, this.secondsLeft - 1);
+      this.changed();
+      this.scheduleClock();
     });
   }
 

@@ -111,7 +111,8 @@ describe('turns', () => {
     expect(game.onThrow()).toBe(false);
     expect(top()).toBe(CLICK_START);
     game.pressStartStop();
-    expect(top()).toBe('W2');
+    // W2 was on top at the buzzer: the next turn opens on the word after it.
+    expect(top()).toBe('W3');
     // No stray "Click Start" is left among the words.
     expect(game.snapshot.cardTexts.filter((text) => text === CLICK_START)).toHaveLength(0);
   });
@@ -148,14 +149,16 @@ describe('turns', () => {
     expect(top()).toBe('W4');
 
     expect(game.onTimerDone(2)).toEqual([
-      { type: 'showMessage', message: { kind: 'timerDone' } },
+      { type: 'showMessage', message: { kind: 'timerDone', recap: false, team: 'A' } },
       { type: 'turnEnded', adRate: 0.25 },
     ]);
     expect([top(), face(), game.snapshot.pointsA, game.snapshot.pointsB]).toEqual([CLICK_START, START, 0, 0]);
     expect(game.onTimerDone(2)).toEqual([]);
 
+    // The word on top at the buzzer (W4) is not the first of the next turn.
     expect(game.pressStartStop()).toHaveLength(2);
-    expect(top()).toBe('W4');
+    expect(top()).toBe('W1');
+    expect(game.getView().turns).toBe(1);
   });
 
   it('keeps one "Click Start" however often the turn stops while none runs', () => {
@@ -199,7 +202,7 @@ describe('turns', () => {
     expect(game.onThrow()).toBe(false);
     expect([game.getView().phase, game.getView().topCardText]).toEqual(['loading', CLICK_START]);
     // Points tapped while loading still count, and then leaving asks first.
-    expect(game.addPoint('B')).toEqual([{ type: 'playTyping' }]);
+    expect(game.addPoint('B')).toEqual([{ type: 'playTyping' }, { type: 'offerUndo', team: 'B' }]);
     expect(game.getView().leavingNeedsConfirmation).toBe(true);
 
     game.finishSetup({ status: 'ready', playable: true });
@@ -255,14 +258,16 @@ describe('points and wins', () => {
     expect(game.addPoint('A')).toEqual([{ type: 'showToast', toast: 'pointsDuringTurn' }]);
     expect(game.snapshot.pointsA).toBe(0);
     game.onTimerDone();
-    expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
+    expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }, { type: 'offerUndo', team: 'A' }]);
     expect(game.getView().pointsA).toBe(1);
   });
 
-  it('wins when a side reaches the points to win, once, and starts again at 0', () => {
+  it('wins when a side reaches the points to win, shows the final score, and starts again at 0 once the message closes', () => {
     const { game, top, face } = readyGame(['w1', 'w2', 'w3'], { pointsToWin: 3 });
     game.addPoint('A');
     game.addPoint('B');
+    game.pressStartStop();
+    game.onTimerDone();
     game.addPoint('B');
     game.addPoint('A');
     expect([game.snapshot.pointsA, game.snapshot.pointsB]).toEqual([2, 2]);
@@ -271,49 +276,193 @@ describe('points and wins', () => {
     expect(game.addPoint('B')).toEqual([
       { type: 'playTyping' },
       { type: 'playWin' },
-      { type: 'showMessage', message: { kind: 'win', team: 'B' } },
+      { type: 'showMessage', message: { kind: 'win', team: 'B', final: { pointsA: 2, pointsB: 3, turns: 1 }, undoable: true } },
       ...STOP_EFFECTS,
     ]);
-    expect([game.snapshot.pointsA, game.snapshot.pointsB, top(), face()]).toEqual([0, 0, CLICK_START, START]);
+    // The final score stays on the board behind the message; no point is taken meanwhile.
+    expect([game.getView().pointsA, game.getView().pointsB, game.getView().winShowing, top(), face()]).toEqual([2, 3, true, CLICK_START, START]);
+    expect(game.addPoint('A')).toEqual([]);
     // A win while no turn runs adds no second "Click Start".
     expect(game.snapshot.cardTexts).toHaveLength(cards);
 
-    expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
+    game.closeWin();
+    expect([game.getView().pointsA, game.getView().pointsB, game.getView().turns, game.getView().winShowing]).toEqual([0, 0, 0, false]);
+    expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }, { type: 'offerUndo', team: 'A' }]);
     game.addPoint('A');
-    expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', message: { kind: 'win', team: 'A' } });
+    expect(game.addPoint('A')).toContainEqual(expect.objectContaining({ type: 'showMessage', message: expect.objectContaining({ kind: 'win', team: 'A' }) }));
+    game.closeWin();
 
     // The next turn opens on a word.
     game.pressStartStop();
-    expect(top()).toBe('W1');
+    expect(top()).not.toBe(CLICK_START);
+  });
+
+  it('takes a point back, never below 0, and the winning point from its message, which goes back to the game', () => {
+    const { game } = readyGame(['w1', 'w2'], { pointsToWin: 2 });
+    game.undoPoint('A');
+    expect(game.getView().pointsA).toBe(0);
+    game.addPoint('A');
+    game.addPoint('B');
+    game.undoPoint('A');
+    expect([game.getView().pointsA, game.getView().pointsB]).toEqual([0, 1]);
+
+    game.addPoint('B');
+    expect(game.getView().winShowing).toBe(true);
+    // The toast's "Undo" does nothing while the win shows; the message's "Undo" takes the point back.
+    game.undoPoint('B');
+    expect(game.getView().pointsB).toBe(2);
+    game.closeWin(true);
+    expect([game.getView().pointsA, game.getView().pointsB, game.getView().winShowing]).toEqual([0, 1, false]);
+    // The game goes on: the same point wins again.
+    expect(game.addPoint('B')).toContainEqual({ type: 'playWin' });
   });
 
   it('lets points given while the deck loads count towards a win once the points to win are known', () => {
     const game = new Game(['w1', 'w2'], { reportCrash: () => {} });
-    for (let tap = 0; tap < 4; tap += 1) expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
+    for (let tap = 0; tap < 4; tap += 1) expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }, { type: 'offerUndo', team: 'A' }]);
     game.applySetup({ wordCount: 2, timerChoice: '40s', turnSeconds: 41, pointsToWin: 3 });
     game.buildCardTexts();
     game.finishSetup({ status: 'ready', playable: true });
-    expect(game.addPoint('A')).toContainEqual({ type: 'showMessage', message: { kind: 'win', team: 'A' } });
+    expect(game.addPoint('A')).toContainEqual(expect.objectContaining({ type: 'showMessage', message: expect.objectContaining({ kind: 'win', team: 'A' }) }));
+    game.closeWin();
     expect([game.snapshot.pointsA, game.snapshot.pointsB]).toEqual([0, 0]);
-  });
-
-  it('ends a running turn when a point scored during it wins (Heads Up)', () => {
-    const { game, top } = readyGame(['w1', 'w2', 'w3'], { pointsToWin: 1 }, { variant: HEADS_UP_RULES });
-    game.pressStartStop();
-    game.onThrow();
-    expect(game.scorePoint('A')).toEqual([
-      { type: 'playWin' },
-      { type: 'showMessage', message: { kind: 'win', team: 'A' } },
-      ...STOP_EFFECTS,
-    ]);
-    expect([top(), (game.snapshot.phase === 'running'), game.snapshot.pointsA]).toEqual([CLICK_START, false, 0]);
-    expect(game.snapshot.cardTexts.filter((text) => text === CLICK_START)).toHaveLength(1);
   });
 
   it('never wins before the points to win are known', () => {
     const game = new Game('Animals', { reportCrash: () => {} });
-    expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }]);
+    expect(game.addPoint('A')).toEqual([{ type: 'playTyping' }, { type: 'offerUndo', team: 'A' }]);
     expect(game.snapshot.pointsA).toBe(1);
+  });
+});
+
+describe('Heads Up turns: the recap and fair turns', () => {
+  const headsUp = (words: string[], pointsToWin = 7) => readyGame(words, { pointsToWin }, { variant: HEADS_UP_RULES });
+  const WORDS = Array.from({ length: 30 }, (_, i) => `w${i + 1}`);
+
+  /** Plays one turn: each mark is given on the word on top, whose card then flies off. */
+  function playTurn(game: Game, marks: readonly ('correct' | 'pass')[]) {
+    game.beginTurn();
+    for (const mark of marks) {
+      game.markWord(mark);
+      game.onThrow();
+    }
+    return game.onTimerDone();
+  }
+
+  it('lists the turn\'s words in order with their marks, the word at the buzzer as passed, and flips them with the score', () => {
+    const { game } = headsUp(['lion', 'tiger', 'bear', 'wolf']);
+    expect(playTurn(game, ['correct', 'pass', 'correct'])).toEqual([
+      { type: 'showMessage', message: { kind: 'timerDone', recap: true, team: 'A' } },
+      { type: 'turnEnded', adRate: 0.25 },
+    ]);
+    const view = game.getView();
+    expect(view.recap).toEqual([
+      { text: 'Lion', mark: 'correct' },
+      { text: 'Tiger', mark: 'pass' },
+      { text: 'Bear', mark: 'correct' },
+      { text: 'Wolf', mark: 'pass' },
+    ]);
+    expect([view.recapPoints, view.pointsA, view.team]).toEqual([2, 2, 'B']);
+
+    // A misread tilt mended: Tiger was guessed, Lion was not. The score follows at once.
+    game.flipMark(1);
+    expect([game.getView().pointsA, game.getView().recapPoints]).toEqual([3, 3]);
+    game.flipMark(0);
+    game.flipMark(2);
+    expect(game.getView().pointsA).toBe(1);
+    game.flipMark(9);
+    expect(game.getView().pointsA).toBe(1);
+
+    // Once the list has closed it is no longer changed.
+    expect(game.closeRecap()).toEqual([]);
+    game.flipMark(1);
+    expect(game.getView().pointsA).toBe(1);
+  });
+
+  it('never takes the score below 0 with a flip', () => {
+    const { game } = headsUp(['lion', 'tiger', 'bear']);
+    playTurn(game, ['correct']);
+    // The point was already taken back some other way (a restored game with fewer points).
+    game.restore({ pointsA: 0, pointsB: 0, team: 'B', turnsA: 1, turnsB: 0 });
+    game.flipMark(0);
+    expect(game.getView().pointsA).toBe(0);
+  });
+
+  it('marks words only during a turn', () => {
+    const { game } = headsUp(['lion', 'tiger', 'bear']);
+    game.markWord('correct');
+    expect(game.getView().pointsA).toBe(0);
+    game.beginTurn();
+    game.markWord('correct');
+    expect([game.getView().pointsA, game.getView().recap.length]).toEqual([1, 1]);
+  });
+
+  it('lets a team reach the points to win in its first turn without winning; the other team plays next', () => {
+    const { game } = headsUp(WORDS);
+    playTurn(game, Array(7).fill('correct'));
+    expect(game.getView().pointsA).toBe(7);
+    expect(game.closeRecap()).toEqual([]);
+    expect([game.getView().team, game.getView().winShowing]).toEqual(['B', false]);
+
+    // Team B scores 2 in its turn: the turns are even and A is ahead, so A wins.
+    playTurn(game, ['correct', 'correct']);
+    const effects = game.closeRecap();
+    expect(effects).toContainEqual({
+      type: 'showMessage',
+      message: { kind: 'win', team: 'A', final: { pointsA: 7, pointsB: 2, turns: 2 }, undoable: false },
+    });
+    expect(game.getView()).toMatchObject({ pointsA: 7, pointsB: 2, winShowing: true });
+    game.closeWin();
+    expect(game.getView()).toMatchObject({ pointsA: 0, pointsB: 0, turns: 0, team: 'A' });
+  });
+
+  it('gives each team one more turn on a tie, and lets the second team win by passing the first', () => {
+    const { game } = headsUp(WORDS, 3);
+    playTurn(game, ['correct', 'correct', 'correct']);
+    game.closeRecap();
+    playTurn(game, ['correct', 'correct', 'correct']);
+    // 3 to 3 after a turn each: a tie plays on.
+    expect(game.closeRecap()).toEqual([]);
+    playTurn(game, ['pass']);
+    expect(game.closeRecap()).toEqual([]);
+    playTurn(game, ['correct']);
+    expect(game.closeRecap()).toContainEqual(
+      expect.objectContaining({ type: 'showMessage', message: expect.objectContaining({ kind: 'win', team: 'B', final: { pointsA: 3, pointsB: 4, turns: 4 } }) }),
+    );
+  });
+
+  it('decides after the marks were mended: a flip can turn a win into a tie', () => {
+    const { game } = headsUp(WORDS, 2);
+    playTurn(game, ['correct', 'correct']);
+    game.closeRecap();
+    playTurn(game, ['correct', 'pass']);
+    // B guessed the second word too: 2 to 2, so both play again.
+    game.flipMark(1);
+    expect(game.closeRecap()).toEqual([]);
+    expect(game.getView().team).toBe('A');
+  });
+
+  it('does not count a stopped turn: the same team plays again', () => {
+    const { game } = headsUp(WORDS);
+    game.beginTurn();
+    game.markWord('correct');
+    game.stopTurn();
+    expect(game.getView()).toMatchObject({ team: 'A', turns: 0, pointsA: 1 });
+  });
+
+  it('keeps Hot Potato\'s rule: the point that reaches the target wins at once', () => {
+    const { game } = readyGame(WORDS, { pointsToWin: 1 });
+    expect(game.addPoint('A')).toContainEqual({ type: 'playWin' });
+  });
+
+  it('brings back the scores, turns and team of a saved game, read as counts', () => {
+    const { game } = headsUp(WORDS);
+    game.restore({ pointsA: 4, pointsB: -2, team: 'B', turnsA: 2, turnsB: 1.5 });
+    expect(game.progress()).toEqual({ pointsA: 4, pointsB: 0, team: 'B', turnsA: 2, turnsB: 0 });
+    // Hot Potato has no team on turn.
+    const { game: hotPotato } = readyGame(WORDS);
+    hotPotato.restore({ pointsA: 1, pointsB: 2, team: 'B', turnsA: 3, turnsB: 0 });
+    expect(hotPotato.progress()).toEqual({ pointsA: 1, pointsB: 2, team: 'A', turnsA: 3, turnsB: 0 });
   });
 });
 
@@ -373,21 +522,5 @@ describe('the screen binding', () => {
     game.setTopCardText('1');
     game.beginTurn();
     expect(top()).toBe('W1');
-  });
-
-  it('drops the card after "Click Start" between turns only', () => {
-    const { game, top } = readyGame(['w1', 'w2', 'w3']);
-    game.beginTurn();
-    game.onThrow();
-    game.dropCardAfterTop();
-    expect(game.snapshot.cardTexts.slice(0, 3)).toEqual(['W1', 'W2', 'W3']);
-    game.scorePoint('A');
-    game.scorePoint('A');
-    game.scorePoint('A');
-    // The win put "Click Start" back on top, before W2.
-    game.dropCardAfterTop();
-    expect(top()).toBe('Click Start');
-    game.beginTurn();
-    expect(top()).toBe('W3');
   });
 });

@@ -15,29 +15,67 @@ export const CARD_DRAWS = 750;
 /** The turn length of a timer choice outside 1..3. */
 export const DEFAULT_TURN_SECONDS = 41;
 
-/** A one-button message the screen shows; its words come from the game's presentation. */
+/** The score a game ended with, shown with its win message. */
+export interface FinalScore {
+  readonly pointsA: number;
+  readonly pointsB: number;
+  readonly turns: number;
+}
+
+/** A message the screen shows; its words come from the game's presentation. */
 export type GameMessage =
   | { readonly kind: 'deckNotDownloaded' }
-  | { readonly kind: 'timerDone' }
-  | { readonly kind: 'win'; readonly team: Team };
+  /** `recap`: `team`'s words of the turn are listed with it, and closing it calls `closeRecap()`. */
+  | { readonly kind: 'timerDone'; readonly recap: boolean; readonly team: Team }
+  /**
+   * Closing it calls `closeWin()`: the scores stay on the board until then. `undoable`: it offers
+   * to take the winning point back.
+   */
+  | { readonly kind: 'win'; readonly team: Team; readonly final: FinalScore; readonly undoable: boolean };
 
 /** A short notice the screen shows. */
-export type GameToast = 'pointsDuringTurn';
+export type GameToast = 'pointsDuringTurn' | 'allWordsPlayed';
 
 /** What differs between the game screens in the shared rules. */
 export interface GameVariant {
   /** Whether a drawn word (in display form) becomes a card. */
   keepCard(text: string): boolean;
+  /**
+   * Turns alternate between the teams, each turn's words are marked and listed when it ends, and a
+   * game is decided only between turns once both teams have played as many turns: a team that
+   * reaches the points to win finishes its turn, the higher score wins, a tie plays on.
+   */
+  readonly teamTurns: boolean;
 }
 
 export const HOT_POTATO_RULES: GameVariant = {
   keepCard: () => true,
+  teamTurns: false,
 };
 
 /** Heads Up shows no phrase of three or more words: a text with two or more spaces is dropped. */
 export const HEADS_UP_RULES: GameVariant = {
   keepCard: (text) => text.indexOf(' ') === text.lastIndexOf(' '),
+  teamTurns: true,
 };
+
+/** How a word of a turn was marked. */
+export type WordMark = 'correct' | 'pass';
+
+/** One word of a turn, in the order shown. */
+export interface RecapEntry {
+  readonly text: string;
+  readonly mark: WordMark;
+}
+
+/** What carries over when a game is brought back: its scores, turns and the team on turn. */
+export interface GameProgress {
+  readonly pointsA: number;
+  readonly pointsB: number;
+  readonly team: Team;
+  readonly turnsA: number;
+  readonly turnsB: number;
+}
 
 /**
  * Display form of a word: every piece between single spaces starts with a capital and is otherwise
@@ -75,6 +113,8 @@ export type GameEffect =
   /** The "Game in Progress" dialog; on "Yes" call `confirmStop()`. */
   | { readonly type: 'confirmStop' }
   | { readonly type: 'showToast'; readonly toast: GameToast }
+  /** A point was given by a tap: offer to take it back for a few seconds. */
+  | { readonly type: 'offerUndo'; readonly team: Team }
   /**
    * A turn's time is up: register a rating-prompt use, then, once the message shown before this
    * effect has closed, the prompt or the interstitial decision.
@@ -126,6 +166,16 @@ export interface GameView {
   readonly pointsA: number;
   readonly pointsB: number;
   readonly turnSeconds: number | undefined;
+  /** The team that plays the current or the next turn (always Team A where teams do not take turns). */
+  readonly team: Team;
+  /** Turns played in this game. */
+  readonly turns: number;
+  /** The words of the current turn, or of the last one until the next begins. */
+  readonly recap: readonly RecapEntry[];
+  /** The points those words gave. */
+  readonly recapPoints: number;
+  /** A win is being shown: the scores on the board are the final ones until it closes. */
+  readonly winShowing: boolean;
   /** False once the game has closed. */
   readonly leavingNeedsConfirmation: boolean;
 }
@@ -150,6 +200,14 @@ export interface GameSnapshot {
   readonly pointsToWin: number | undefined;
   readonly pointsA: number;
   readonly pointsB: number;
+  /** The team that plays the current or the next turn. */
+  readonly team: Team;
+  /** Turns each team has played in this game; where teams do not take turns, all count for Team A. */
+  readonly turnsA: number;
+  readonly turnsB: number;
+  readonly recap: readonly RecapEntry[];
+  /** The winner while the win message shows. */
+  readonly pendingWin: Team | null;
   readonly phase: GamePhase;
   readonly adRate: number;
   readonly setupResult: SetupResult;
@@ -196,6 +254,11 @@ export class Game {
   private readonly store = new ViewStore(() => this.buildView());
   /** Counts turns begun, so a timer of an earlier turn is recognised. */
   private turn = 0;
+  /** The card index of the last marked word: one still flying off at the buzzer is listed once. */
+  private markedIndex = -1;
+  /** The ended turn's words may still be flipped, for `recapTeam`. */
+  private recapOpen = false;
+  private recapTeam: Team = 'A';
   private closed = false;
 
   /** A catalog deck's display name, or a custom deck's words. */
@@ -214,6 +277,11 @@ export class Game {
       pointsToWin: undefined,
       pointsA: 0,
       pointsB: 0,
+      team: 'A',
+      turnsA: 0,
+      turnsB: 0,
+      recap: [],
+      pendingWin: null,
       running: false,
       adRate: 0.5,
       setupResult: { status: 'pending' },
@@ -330,6 +398,9 @@ export class Game {
     if (this.closed || this.phase() !== 'idle') return NO_EFFECTS;
     this.s.cardTexts = withoutAt(this.s.cardTexts, this.s.cardIndex);
     this.s.running = true;
+    this.s.recap = [];
+    this.recapOpen = false;
+    this.markedIndex = -1;
     this.turn += 1;
     this.notify();
     const seconds = this.s.turnSeconds ?? DEFAULT_TURN_SECONDS;
@@ -340,21 +411,38 @@ export class Game {
   }
 
   /**
-   * The turn timer fired. The countdown sound runs out by itself, and no point is given. A timer of
-   * an earlier turn (given its `turn`) does nothing.
+   * The turn timer fired. The countdown sound runs out by itself, and no point is given. The word
+   * on top gives way to "Click Start", so the next turn opens on a word nobody has seen yet; where
+   * words are marked it joins the turn's list as passed. A timer of an earlier turn (given its
+   * `turn`) does nothing.
    */
   onTimerDone(turn?: number): readonly GameEffect[] {
     if (this.closed || !this.s.running || (turn !== undefined && turn !== this.turn)) return NO_EFFECTS;
-    this.s.cardTexts = withAt(this.s.cardTexts, this.s.cardIndex, CLICK_START);
+    const { teamTurns } = this.variant;
+    const top = this.s.cardTexts[this.s.cardIndex];
+    if (teamTurns && top !== undefined && this.markedIndex !== this.s.cardIndex) {
+      this.s.recap = Object.freeze([...this.s.recap, { text: top, mark: 'pass' as const }]);
+    }
+    const texts = [...this.s.cardTexts];
+    texts[this.s.cardIndex] = CLICK_START;
+    this.s.cardTexts = Object.freeze(texts);
     this.s.running = false;
+    const played = this.s.team;
+    if (played === 'A') this.s.turnsA += 1;
+    else this.s.turnsB += 1;
+    if (teamTurns) {
+      this.recapOpen = true;
+      this.recapTeam = played;
+      this.s.team = played === 'A' ? 'B' : 'A';
+    }
     this.notify();
     return [
-      { type: 'showMessage', message: { kind: 'timerDone' } },
+      { type: 'showMessage', message: { kind: 'timerDone', recap: teamTurns, team: played } },
       { type: 'turnEnded', adRate: this.s.adRate },
     ];
   }
 
-  /** A confirmed stop: keeps the points. Without a running turn the cards stay as they are. */
+  /** A confirmed stop: keeps the points, the turns and the team on turn. Without a running turn the cards stay as they are. */
   stopTurn(): readonly GameEffect[] {
     if (this.closed) return NO_EFFECTS;
     this.halt();
@@ -364,36 +452,118 @@ export class Game {
 
   // --- points ---
 
-  /** A tap on a team's score (Hot Potato): points only between turns. */
+  /** A tap on a team's score (Hot Potato): points only between turns, each one offered back for a while. */
   addPoint(team: Team): readonly GameEffect[] {
     if (this.closed) return NO_EFFECTS;
     if (this.s.running) return [{ type: 'showToast', toast: 'pointsDuringTurn' }];
-    return [{ type: 'playTyping' }, ...this.scorePoint(team)];
+    if (this.s.pendingWin) return NO_EFFECTS;
+    const effects = this.scorePoint(team);
+    return [{ type: 'playTyping' }, ...(effects.length > 0 ? effects : [{ type: 'offerUndo' as const, team }])];
+  }
+
+  /** Takes back one point of a team given by mistake; never below 0. */
+  undoPoint(team: Team): void {
+    if (this.closed || this.s.pendingWin) return;
+    this.setPoints(team, Math.max(0, this.pointsOf(team) - 1));
+    this.notify();
   }
 
   /**
-   * One point for a team; the scoring side wins when its points reach the points to win. Points
-   * tapped in while the deck was still loading can pass that number; the next point then wins,
-   * rather than leaving a game nobody can win.
+   * One point for a team; the scoring side wins when its points reach the points to win, unless
+   * teams take turns, where the game is decided between turns. Points tapped in while the deck was
+   * still loading can pass that number; the next point then wins, rather than leaving a game nobody
+   * can win.
    */
   scorePoint(team: Team): readonly GameEffect[] {
-    if (this.closed) return NO_EFFECTS;
-    const points = (team === 'A' ? this.s.pointsA : this.s.pointsB) + 1;
-    if (team === 'A') this.s.pointsA = points;
-    else this.s.pointsB = points;
-    if (this.s.pointsToWin === undefined || points < this.s.pointsToWin) {
+    if (this.closed || this.s.pendingWin) return NO_EFFECTS;
+    const points = this.pointsOf(team) + 1;
+    this.setPoints(team, points);
+    if (this.variant.teamTurns || this.s.pointsToWin === undefined || points < this.s.pointsToWin) {
       this.notify();
       return NO_EFFECTS;
     }
-    this.halt();
-    this.s.pointsA = 0;
-    this.s.pointsB = 0;
+    return this.declareWin(team);
+  }
+
+  /**
+   * Marks the word on top for the playing team (Heads Up): listed in the turn's words, and a
+   * correct scores a point. Only while a turn runs; the card stack, which takes no second throw
+   * while a card flies, keeps a card from being marked twice.
+   */
+  markWord(mark: WordMark): void {
+    if (this.closed || !this.s.running) return;
+    const text = this.s.cardTexts[this.s.cardIndex];
+    if (text === undefined) return;
+    this.markedIndex = this.s.cardIndex;
+    this.s.recap = Object.freeze([...this.s.recap, { text, mark }]);
+    if (mark === 'correct') this.setPoints(this.s.team, this.pointsOf(this.s.team) + 1);
     this.notify();
-    return [
-      { type: 'playWin' },
-      { type: 'showMessage', message: { kind: 'win', team } },
-      ...STOP_EFFECTS,
-    ];
+  }
+
+  /**
+   * Flips the mark of a word of the turn that just ended, while its list shows; the team's score
+   * follows, never below 0.
+   */
+  flipMark(index: number): void {
+    const entry = this.s.recap[index];
+    if (this.closed || !this.recapOpen || entry === undefined) return;
+    const mark: WordMark = entry.mark === 'correct' ? 'pass' : 'correct';
+    const list = [...this.s.recap];
+    list[index] = { text: entry.text, mark };
+    this.s.recap = Object.freeze(list);
+    const team = this.recapTeam;
+    this.setPoints(team, Math.max(0, this.pointsOf(team) + (mark === 'correct' ? 1 : -1)));
+    this.notify();
+  }
+
+  /**
+   * The list of the turn's words has closed. Once both teams have played as many turns, a team at
+   * the points to win with the higher score wins; on a tie each team plays one more turn.
+   */
+  closeRecap(): readonly GameEffect[] {
+    if (this.closed || !this.recapOpen) return NO_EFFECTS;
+    this.recapOpen = false;
+    const { turnsA, turnsB, pointsA, pointsB, pointsToWin } = this.s;
+    if (pointsToWin === undefined || turnsA !== turnsB || pointsA === pointsB) return NO_EFFECTS;
+    if (Math.max(pointsA, pointsB) < pointsToWin) return NO_EFFECTS;
+    return this.declareWin(pointsA > pointsB ? 'A' : 'B');
+  }
+
+  /**
+   * The win message has closed: a new game begins at 0 to 0, or, with `undo`, the winning point is
+   * taken back and the game goes on.
+   */
+  closeWin(undo = false): void {
+    const team = this.s.pendingWin;
+    if (this.closed || team === null) return;
+    this.s.pendingWin = null;
+    if (undo) {
+      this.setPoints(team, Math.max(0, this.pointsOf(team) - 1));
+    } else {
+      this.s.pointsA = 0;
+      this.s.pointsB = 0;
+      this.s.turnsA = 0;
+      this.s.turnsB = 0;
+    }
+    this.notify();
+  }
+
+  /** Brings back the scores, turns and team of a game in progress, before its first turn here. */
+  restore(progress: GameProgress): void {
+    if (this.closed || this.s.running || this.turn > 0) return;
+    const count = (value: number) => (Number.isInteger(value) && value > 0 ? value : 0);
+    this.s.pointsA = count(progress.pointsA);
+    this.s.pointsB = count(progress.pointsB);
+    this.s.turnsA = count(progress.turnsA);
+    this.s.turnsB = count(progress.turnsB);
+    this.s.team = this.variant.teamTurns && progress.team === 'B' ? 'B' : 'A';
+    this.notify();
+  }
+
+  /** The scores, turns and team on turn as they stand. */
+  progress(): GameProgress {
+    const { pointsA, pointsB, team, turnsA, turnsB } = this.s;
+    return { pointsA, pointsB, team, turnsA, turnsB };
   }
 
   // --- card stack reports ---
@@ -412,13 +582,21 @@ export class Game {
   }
 
   /**
-   * Between turns, drops the card after the top one (Heads Up: the word whose correct won the game
-   * while its card flew off), so it does not open the next turn again.
+   * Every word has been shown: the cards after the top one are drawn again from `words`, freshly
+   * shuffled by the caller, so the deck starts over in a new order.
    */
-  dropCardAfterTop(): void {
-    const index = this.s.cardIndex + 1;
-    if (this.closed || this.s.running || index >= this.s.cardTexts.length) return;
-    this.s.cardTexts = withoutAt(this.s.cardTexts, index);
+  redealAfterTop(words: readonly string[]): void {
+    if (this.closed || words.length < 2) return;
+    this.s.words = Object.freeze([...words]);
+    this.s.wordCursor = 0;
+    const kept = this.s.cardTexts.slice(0, this.s.cardIndex + 1);
+    const texts = [...kept];
+    const room = Math.max(0, this.s.cardTexts.length - kept.length);
+    for (let draw = 0; draw < CARD_DRAWS && texts.length - kept.length < room; draw += 1) {
+      const text = this.drawNextWord();
+      if (text !== undefined && this.variant.keepCard(text)) texts.push(text);
+    }
+    this.s.cardTexts = Object.freeze(texts);
     this.notify();
   }
 
@@ -446,6 +624,32 @@ export class Game {
     this.snap = null;
     this.store.clear();
     return [{ type: 'cancelTurnTimer' }, { type: 'stopSound' }];
+  }
+
+  private pointsOf(team: Team): number {
+    return team === 'A' ? this.s.pointsA : this.s.pointsB;
+  }
+
+  private setPoints(team: Team, points: number): void {
+    if (team === 'A') this.s.pointsA = points;
+    else this.s.pointsB = points;
+  }
+
+  /** The win sound and message; the scores stay on the board until the message closes. */
+  private declareWin(team: Team): readonly GameEffect[] {
+    this.halt();
+    this.s.pendingWin = team;
+    this.recapOpen = false;
+    const { pointsA, pointsB, turnsA, turnsB } = this.s;
+    this.notify();
+    return [
+      { type: 'playWin' },
+      {
+        type: 'showMessage',
+        message: { kind: 'win', team, final: { pointsA, pointsB, turns: turnsA + turnsB }, undoable: !this.variant.teamTurns },
+      },
+      ...STOP_EFFECTS,
+    ];
   }
 
   /** Ends a running turn with "Click Start" on top again. */
@@ -477,6 +681,11 @@ export class Game {
       pointsA: s.pointsA,
       pointsB: s.pointsB,
       turnSeconds: s.turnSeconds,
+      team: s.team,
+      turns: s.turnsA + s.turnsB,
+      recap: s.recap,
+      recapPoints: s.recap.filter((entry) => entry.mark === 'correct').length,
+      winShowing: s.pendingWin !== null,
       leavingNeedsConfirmation: !this.closed && leavingNeedsConfirmation({ phase, pointsA: s.pointsA, pointsB: s.pointsB }),
     };
   }

@@ -38,6 +38,12 @@ interface OpenDialog {
 
 const DialogContext = createContext<DialogPresenter | null>(null);
 
+/** The colours dialogs are drawn in, for content that goes inside one. */
+export function useDialogColors(): DialogColors {
+  const { platform } = useServices();
+  return useTheme().dialogs[dialogStyleFor(platform.name)];
+}
+
 /** The presenter of the nearest DialogHost. */
 export function useDialogs(): DialogPresenter {
   const presenter = useContext(DialogContext);

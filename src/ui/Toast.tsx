@@ -11,7 +11,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useNativeDriverAllowed } from '../core/animation';
@@ -20,7 +20,7 @@ import { palette, shadows } from '../core/theme/palette';
 import { space, type } from '../core/theme/scale';
 import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
 import { AppText } from './AppText';
-import type { ToastPresenter } from './dialogTypes';
+import type { ToastAction, ToastPresenter } from './dialogTypes';
 
 export const DEFAULT_TOAST_SECONDS = 2;
 const FADE_IN_MS = 150;
@@ -39,6 +39,7 @@ interface ShownToast {
   id: number;
   text: string;
   ms: number;
+  action?: ToastAction;
 }
 
 const ToastContext = createContext<ToastPresenter | null>(null);
@@ -89,7 +90,7 @@ export function ToastHost({ children, look = 'pill', testID = 'toast', Frame, on
 
   const presenter = useMemo<ToastPresenter>(
     () => ({
-      showToast: (text, seconds) => setToast({ id: nextId.current++, text, ms: toastDurationMs(seconds) }),
+      showToast: (text, seconds, action) => setToast({ id: nextId.current++, text, ms: toastDurationMs(seconds), action }),
     }),
     [],
   );
@@ -124,13 +125,15 @@ export function ToastHost({ children, look = 'pill', testID = 'toast', Frame, on
       look === 'bar' ? (
         <ToastBar text={toast.text} opacity={opacity} bottomInset={bottomInset} testID={testID} onHeight={onHeight} />
       ) : (
-        <Animated.View style={[styles.toast, { opacity }]} role="alert" aria-live="polite" testID={testID}>
+        <Animated.View style={[styles.toast, toast.action && styles.withAction, { opacity }]} role="alert" aria-live="polite" testID={testID}>
           <AppText style={styles.text}>{toast.text}</AppText>
+          {toast.action ? <ToastButton action={toast.action} onDone={close} testID={`${testID}-action`} /> : null}
         </Animated.View>
       );
     shown = (
       <View
-        pointerEvents={look === 'bar' ? 'box-none' : 'none'}
+        // A pill lets touches through to the screen, but for its button.
+        pointerEvents={look === 'bar' || toast.action ? 'box-none' : 'none'}
         style={look === 'bar' ? styles.barLayer : [styles.layer, { bottom: BOTTOM_GAP + bottomInset }]}
       >
         {Frame ? (
@@ -160,6 +163,27 @@ interface BarProps {
   bottomInset: number;
   testID: string;
   onHeight?: (height: number) => void;
+}
+
+/** A toast's button: it runs its action and closes the toast. */
+function ToastButton({ action, onDone, testID }: { action: ToastAction; onDone: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={() => {
+        onDone();
+        action.onPress();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      hitSlop={8}
+      testID={testID}
+      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+    >
+      <AppText weight="bold" style={styles.actionText}>
+        {action.label}
+      </AppText>
+    </Pressable>
+  );
 }
 
 /** The bar look: the look's background and text colours, clear of the home indicator. */
@@ -194,6 +218,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.toast,
   },
   text: { color: palette.white, fontSize: type.callout, textAlign: 'center' },
+  withAction: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingRight: space.sm },
+  action: { paddingHorizontal: space.md, paddingVertical: space.xs, borderRadius: 14, backgroundColor: palette.white },
+  actionPressed: { opacity: 0.7 },
+  actionText: { color: palette.grey700, fontSize: type.callout },
   barLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { paddingTop: BAR_PADDING, paddingHorizontal: space.xl, boxShadow: shadows.dialog },
   barText: { fontSize: type.callout },

@@ -72,7 +72,13 @@ export interface DialogPresenter {
   show(request: DialogRequest, options?: ShowOptions): Promise<string | null>;
 }
 
+/** A button in a toast, e.g. "Undo"; pressing it closes the toast. */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface ToastPresenter {
-  /** A short message near the bottom of the screen. */
-  showToast(text: string, seconds?: number): void;
+  /** A short message near the bottom of the screen, with an optional button. */
+  showToast(text: string, seconds?: number, action?: ToastAction): void;
 }

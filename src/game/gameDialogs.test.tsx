@@ -3,13 +3,21 @@ import { confirmQuit, messageDialog } from './gameDialogs';
 import type { GameKind } from './presentation';
 import type { GameMessage } from './rules';
 
+const win = (team: 'A' | 'B', undoable: boolean): GameMessage => ({
+  kind: 'win',
+  team,
+  final: { pointsA: 3, pointsB: 0, turns: 2 },
+  undoable,
+});
+
 describe('messageDialog', () => {
   it.each<[GameKind, GameMessage, string, string, string | undefined]>([
-    ['hotPotato', { kind: 'win', team: 'A' }, 'Team A Wins', 'Team A has won!', 'blue.png'],
-    ['hotPotato', { kind: 'win', team: 'B' }, 'Team B Wins', 'Team B has won!', 'red.png'],
-    ['headsUp', { kind: 'win', team: 'A' }, 'Team A Wins', 'Great job Team A!', 'blue.png'],
-    ['headsUp', { kind: 'win', team: 'B' }, 'Team B Wins', 'Team B brought the heat!', 'red.png'],
-    ['hotPotato', { kind: 'timerDone' }, 'Timer Done', 'Timer has expired!', undefined],
+    ['hotPotato', win('A', true), 'Team A Wins', 'Team A has won!', 'blue.png'],
+    ['hotPotato', win('B', true), 'Team B Wins', 'Team B has won!', 'red.png'],
+    ['headsUp', win('A', false), 'Team A Wins', 'Great job Team A!', 'blue.png'],
+    ['headsUp', win('B', false), 'Team B Wins', 'Team B brought the heat!', 'red.png'],
+    ['hotPotato', { kind: 'timerDone', recap: false, team: 'A' }, 'Timer Done', 'Timer has expired!', undefined],
+    ['headsUp', { kind: 'timerDone', recap: true, team: 'B' }, 'Timer Done', 'Timer has expired!', undefined],
     [
       'headsUp',
       { kind: 'deckNotDownloaded' },
@@ -27,13 +35,15 @@ describe('messageDialog', () => {
     }
     // The crown comes with a win's picture only.
     expect(request.icon).toEqual(picture !== undefined ? { family: 'FontAwesome5', name: 'crown' } : undefined);
-    expect(request.buttons).toEqual([{ label: 'Okay', value: 'okay' }]);
+    // Hot Potato's winning point can be taken back from its message; Heads Up's marks are mended in the turn's list.
+    const undoable = message.kind === 'win' && message.undoable;
+    expect(request.buttons).toEqual(
+      undoable ? [{ label: 'Undo', value: 'undo' }, { label: 'Okay', value: 'okay' }] : [{ label: 'Okay', value: 'okay' }],
+    );
   });
 
   it('gives the two teams different pictures', () => {
-    expect(messageDialog('hotPotato', { kind: 'win', team: 'A' }).picture).not.toEqual(
-      messageDialog('hotPotato', { kind: 'win', team: 'B' }).picture,
-    );
+    expect(messageDialog('hotPotato', win('A', true)).picture).not.toEqual(messageDialog('hotPotato', win('B', true)).picture);
   });
 });
 

@@ -1,7 +1,8 @@
 // Game feature: the game screens' message, win and quit dialogs.
 import { palette } from '../core/theme/palette';
 import type { DialogPresenter, DialogRequest } from '../ui/dialogTypes';
-import { messageTexts, WIN_PICTURES, type GameKind } from './presentation';
+import { FinalScoreLine, TurnRecap, type RecapSource } from './MessageContent';
+import { messageTexts, UNDO, WIN_PICTURES, type GameKind } from './presentation';
 import type { GameMessage } from './rules';
 
 export const GAME_IN_PROGRESS = {
@@ -9,20 +10,34 @@ export const GAME_IN_PROGRESS = {
   message: 'Are you sure you would like to quit?',
 } as const;
 
-/** The one-button message dialog; a win brings its team's picture and the crown. */
-export function messageDialog(kind: GameKind, message: GameMessage): DialogRequest {
-  const picture = message.kind === 'win' ? WIN_PICTURES[message.team] : undefined;
-  return {
-    ...messageTexts(kind, message),
-    picture,
-    icon: picture !== undefined ? { family: 'FontAwesome5', name: 'crown' } : undefined,
-    buttons: [{ label: 'Okay', value: 'okay' }],
-  };
+const OKAY = { label: 'Okay', value: 'okay' } as const;
+
+/**
+ * The message dialog: "Okay" closes it. A win brings its team's picture, the crown and the final
+ * score, and, where it may be taken back, "Undo"; a turn's end in Heads Up lists the turn's words
+ * from `recap`.
+ */
+export function messageDialog(kind: GameKind, message: GameMessage, recap?: RecapSource): DialogRequest {
+  const texts = messageTexts(kind, message);
+  if (message.kind === 'win') {
+    return {
+      ...texts,
+      picture: WIN_PICTURES[message.team],
+      icon: { family: 'FontAwesome5', name: 'crown' },
+      content: <FinalScoreLine final={message.final} />,
+      buttons: message.undoable ? [{ label: UNDO, value: 'undo' }, OKAY] : [OKAY],
+      mainButton: 'okay',
+    };
+  }
+  if (message.kind === 'timerDone' && message.recap && recap) {
+    return { ...texts, content: <TurnRecap source={recap} team={message.team} />, buttons: [OKAY] };
+  }
+  return { ...texts, buttons: [OKAY] };
 }
 
-/** Shows a message dialog; settles once it has closed. */
-export async function showMessage(dialogs: DialogPresenter, kind: GameKind, message: GameMessage): Promise<void> {
-  await dialogs.show(messageDialog(kind, message));
+/** Shows a message dialog; settles with the button that closed it (null when dismissed otherwise). */
+export function showMessage(dialogs: DialogPresenter, kind: GameKind, message: GameMessage, recap?: RecapSource): Promise<string | null> {
+  return dialogs.show(messageDialog(kind, message, recap));
 }
 
 /**
