@@ -354,6 +354,25 @@ describe('tilting during a turn', () => {
     await waitFor(() => expect(h.view().game).toMatchObject({ phase: 'idle', pointsA: 0, pointsB: 0, team: 'A' }));
   });
 
+  it('counts the seconds left down during a turn only', async () => {
+    const h = await open();
+    expect(h.view().secondsLeft).toBeNull();
+    await h.startTurn();
+    expect(h.view().secondsLeft).toBe(41);
+    h.clock.advance(1000);
+    expect(h.view().secondsLeft).toBe(40);
+    h.clock.advance(39_000);
+    expect(h.view().secondsLeft).toBe(1);
+    h.clock.advance(1000);
+    expect(h.view().secondsLeft).toBeNull();
+    // A stopped turn stops the clock with it.
+    await h.startTurn();
+    h.platform.emitLifecycle('paused');
+    expect(h.view().secondsLeft).toBeNull();
+    h.clock.advance(5000);
+    expect(h.view().secondsLeft).toBeNull();
+  });
+
   it('ends the rating prompt\'s wait at the second turn\'s end', async () => {
     const h = await open();
     const noAds = () => h.platform.logLines.filter((line) => line === 'no ad').length;

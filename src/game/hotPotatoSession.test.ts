@@ -5,7 +5,7 @@ import type { DocumentStore } from '../backend/local/documentStore';
 import type { FakePlatform } from '../test/fakePlatform';
 import type { AudioPort } from '../platform/types';
 import { createHarness, servicesFor } from '../test/harness';
-import type { DialogRequest } from '../ui/dialogTypes';
+import type { DialogRequest, ToastAction } from '../ui/dialogTypes';
 import { ALL_ORIENTATIONS, gameSessionDeps, HotPotatoSession, PORTRAIT_ORIENTATIONS } from './hotPotatoSession';
 
 interface Harness {
@@ -14,6 +14,8 @@ interface Harness {
   backend: LocalBackend;
   dialogs: DialogRequest[];
   toasts: string[];
+  /** Each toast's button, if it has one. */
+  toastActions: (ToastAction | undefined)[];
   /** Answers the next dialog that asks a question. */
   answers: (string | null)[];
   timers: Map<number, () => void>;
@@ -37,6 +39,7 @@ function harness(
   const services = servicesFor(base);
   const dialogs: DialogRequest[] = [];
   const toasts: string[] = [];
+  const toastActions: (ToastAction | undefined)[] = [];
   const answers: (string | null)[] = [];
   const timers = new Map<number, () => void>();
   let nextTimer = 1;
@@ -50,7 +53,12 @@ function harness(
           return request.buttons.length > 1 ? (answers.shift() ?? null) : 'okay';
         },
       },
-      toast: { showToast: (text) => toasts.push(text) },
+      toast: {
+        showToast: (text, _seconds, action) => {
+          toasts.push(text);
+          toastActions.push(action);
+        },
+      },
       theme: { accentColor: 0xff2196f3 },
     },
     {
@@ -68,6 +76,7 @@ function harness(
     backend,
     dialogs,
     toasts,
+    toastActions,
     answers,
     timers,
     fireTimers() {
@@ -217,6 +226,39 @@ describe('HotPotatoSession', () => {
     h.answers.push('yes');
     await expect(h.session.confirmLeave()).resolves.toBe(true);
     expect(h.dialogs.at(-1)).toMatchObject({ title: 'Game in Progress', message: 'Are you sure you would like to quit?' });
+  });
+});
+
+describe('taking points back', () => {
+  it('offers "Undo" after each point, which takes that point back', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
+    await h.session.setUp();
+    h.session.givePoint('A');
+    h.session.givePoint('A');
+    expect(h.toasts).toEqual(['Point for Team A', 'Point for Team A']);
+    expect(h.toastActions.at(-1)?.label).toBe('Undo');
+    h.toastActions.at(-1)?.onPress();
+    expect(h.session.game.getView().pointsA).toBe(1);
+  });
+
+  it('takes the winning point back from the win message and goes on with the game', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
+    h.platform.storage.items.set('POINTS_KEY', '2');
+    await h.session.setUp();
+    h.session.givePoint('B');
+    h.answers.push('undo');
+    h.session.givePoint('B');
+    const win = h.dialogs.find((dialog) => dialog.title === 'Team B Wins');
+    expect(win?.message).toBe('Team B has won!');
+    expect(win?.buttons.map((button) => button.label)).toEqual(['Undo', 'Okay']);
+    // Behind the message the board shows the final score.
+    expect(h.session.game.getView()).toMatchObject({ pointsA: 0, pointsB: 2, winShowing: true });
+    await waitFor(() => expect(h.session.game.getView()).toMatchObject({ pointsB: 1, winShowing: false }));
+
+    // "Okay" starts the next game at 0 to 0.
+    h.answers.push('okay');
+    h.session.givePoint('B');
+    await waitFor(() => expect(h.session.game.getView()).toMatchObject({ pointsA: 0, pointsB: 0, winShowing: false }));
   });
 });
 
