@@ -109,12 +109,21 @@ test.describe('Heads Up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('reaching the points to win shows "Team A Wins" and "Great job Team A!"', async ({ page }) => {
+  test('reaching the points to win by tilting shows "Team A Wins" and "Great job Team A!" once both teams have played', async ({ page }) => {
     await openDeck(page, { POINTS_KEY: 2 });
     await startTurn(page);
     await markByTilt(page, TIP_FORWARD, 'left');
     await page.clock.runFor(1700);
-    await motion(page, ...TIP_FORWARD);
+    await markByTilt(page, TIP_FORWARD, 'left');
+    await expect(points(page, 'A')).toHaveText('2');
+    await page.clock.runFor(40_000);
+    await closeDialog(page, 'Timer Done');
+    // Team B has not played yet: no win.
+    await expect(page.getByRole('dialog', { name: 'Team A Wins' })).toHaveCount(0);
+    await expect(startStop(page)).toContainText('Team B');
+    await startTurn(page);
+    await page.clock.runFor(41_000);
+    await closeDialog(page, 'Timer Done');
     const win = page.getByRole('dialog', { name: 'Team A Wins' });
     await expect(win).toContainText('Great job Team A!');
     await expect(win.locator('img[src*="blue"]')).toHaveCount(1);

@@ -91,9 +91,10 @@ test.describe('Hot Potato', () => {
     await expect(points(page, 'A')).toHaveText('0');
     await expect(points(page, 'B')).toHaveText('0');
 
-    // The next turn opens on the word that was on top when the timer ran out.
+    // The word on top when the timer ran out has been seen: the next turn opens on a new one.
     await page.getByRole('button', { name: 'Start' }).click();
-    await expect(topCard(page)).toHaveText(seen[4]);
+    await expect(topCard(page)).not.toHaveText('Click Start');
+    await expect(topCard(page)).not.toHaveText(seen[4]);
     expect(errors).toEqual([]);
     // The countdown, typing and win sounds all loaded and played.
     expect(log.filter((line) => line.startsWith('Could not'))).toEqual([]);

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   mark: { fontSize: type.footnote },
   hint: { fontSize: type.footnote, textAlign: 'center', marginTop: space.xs, opacity: 0.8 },
   final: { alignItems: 'center', marginTop: space.sm },
-  scores: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  scores: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
   score: { alignItems: 'center', minWidth: 72 },
   scoreLabel: { fontSize: type.footnote },
   scorePoints: { fontSize: type.title },

@@ -35,9 +35,19 @@ export function messageDialog(kind: GameKind, message: GameMessage, recap?: Reca
   return { ...texts, buttons: [OKAY] };
 }
 
+export interface MessageOptions {
+  /** The game, whose turn's words a Heads Up "Timer Done" lists. */
+  recap?: RecapSource;
+  /** Runs on a button press, before the dialog closes: what it shows comes next. */
+  onButton?: (value: string) => void;
+  /** Shows the message right after the dialog showing now. */
+  next?: boolean;
+}
+
 /** Shows a message dialog; settles with the button that closed it (null when dismissed otherwise). */
-export function showMessage(dialogs: DialogPresenter, kind: GameKind, message: GameMessage, recap?: RecapSource): Promise<string | null> {
-  return dialogs.show(messageDialog(kind, message, recap));
+export function showMessage(dialogs: DialogPresenter, kind: GameKind, message: GameMessage, options: MessageOptions = {}): Promise<string | null> {
+  const request = messageDialog(kind, message, options.recap);
+  return dialogs.show({ ...request, onButton: options.onButton }, { next: options.next });
 }
 
 /**

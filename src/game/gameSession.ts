@@ -302,12 +302,21 @@ export abstract class GameSession<View> {
     startTurnTimer: ({ delayMs, turn }) => this.start('turn', delayMs, () => this.turnTimedOut(turn)),
     cancelTurnTimer: () => this.cancel('turn'),
     showMessage: ({ message }) => {
-      const closed = showMessage(this.screen.dialogs, this.config.kind, message, this.game);
+      const recapShown = message.kind === 'timerDone' && message.recap;
+      // The turn's list decides the game when it closes: from its button, so a win shows next,
+      // before anything asked for meanwhile; from any other way of closing it, afterwards.
+      const closeRecap = () => {
+        if (recapShown && !this.closed) this.run(this.game.closeRecap());
+      };
+      const closed = showMessage(this.screen.dialogs, this.config.kind, message, {
+        recap: this.game,
+        onButton: closeRecap,
+        next: message.kind === 'win',
+      });
       this.lastMessage = closed.then(() => undefined);
       void closed.then((answer) => {
-        if (this.closed) return;
-        if (message.kind === 'timerDone' && message.recap) this.run(this.game.closeRecap());
-        if (message.kind === 'win') this.game.closeWin(answer === 'undo');
+        closeRecap();
+        if (message.kind === 'win' && !this.closed) this.game.closeWin(answer === 'undo');
       });
     },
     confirmStop: () => {

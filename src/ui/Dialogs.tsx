@@ -84,7 +84,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 
   const presenter = useMemo<DialogPresenter>(
     () => ({
-      show: (request, { signal } = {}) =>
+      show: (request, { signal, next = false } = {}) =>
         new Promise<string | null>((resolve, reject) => {
           if (signal?.aborted) {
             resolve(null);
@@ -111,7 +111,8 @@ export function DialogHost({ children }: { children?: ReactNode }) {
           };
           waiting.current.set(id, answer);
           signal?.addEventListener('abort', withdraw);
-          setQueue((current) => [...current, { id, request, busy: false, resolve: answer, reject: fail }]);
+          const open: OpenDialog = { id, request, busy: false, resolve: answer, reject: fail };
+          setQueue((current) => (next ? [...current.slice(0, 1), open, ...current.slice(1)] : [...current, open]));
         }),
     }),
     [close],

@@ -62,6 +62,11 @@ export interface ShowOptions {
    * closes, or never shows, and `show` resolves with null. A dialog already answered stays answered.
    */
   signal?: AbortSignal;
+  /**
+   * Shows this dialog next: right after the one showing now, ahead of those still waiting (a win
+   * decided by a button of the showing dialog comes before a prompt asked for earlier).
+   */
+  next?: boolean;
 }
 
 export interface DialogPresenter {
