@@ -581,25 +581,6 @@ export class Game {
     return true;
   }
 
-  /**
-   * Every word has been shown: the cards after the top one are drawn again from `words`, freshly
-   * shuffled by the caller, so the deck starts over in a new order.
-   */
-  redealAfterTop(words: readonly string[]): void {
-    if (this.closed || words.length < 2) return;
-    this.s.words = Object.freeze([...words]);
-    this.s.wordCursor = 0;
-    const kept = this.s.cardTexts.slice(0, this.s.cardIndex + 1);
-    const texts = [...kept];
-    const room = Math.max(0, this.s.cardTexts.length - kept.length);
-    for (let draw = 0; draw < CARD_DRAWS && texts.length - kept.length < room; draw += 1) {
-      const text = this.drawNextWord();
-      if (text !== undefined && this.variant.keepCard(text)) texts.push(text);
-    }
-    this.s.cardTexts = Object.freeze(texts);
-    this.notify();
-  }
-
   /** Replaces the top card's text (the Heads Up start countdown). */
   setTopCardText(text: string): void {
     if (this.closed || this.s.cardIndex >= this.s.cardTexts.length) return;

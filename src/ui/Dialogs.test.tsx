@@ -217,6 +217,29 @@ describe('DialogHost', () => {
     expect(shown()).toEqual([0, []]);
   });
 
+  it('shows a dialog asked for "next" from a button of the showing one before those already waiting', async () => {
+    const { dialogs } = await renderHost('ios');
+    let win: Promise<string | null> | null = null;
+    await open(dialogs, {
+      title: 'Timer Done',
+      buttons: [{ label: 'Okay', value: 'okay' }],
+      onButton: () => {
+        win = dialogs.show({ title: 'Team A Wins', buttons: [{ label: 'Okay', value: 'win' }] }, { next: true });
+      },
+    });
+    await open(dialogs, { title: 'Please Rate', buttons: [{ label: 'Okay', value: 'rate' }] });
+    const title = () => screen.queryAllByRole('heading').map((heading) => heading.props.children);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    });
+    expect(title()).toEqual(['Team A Wins']);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    });
+    await expect(win).resolves.toBe('win');
+    expect(title()).toEqual(['Please Rate']);
+  });
+
   it('withdraws a dialog that shows or waits: it closes or never shows, and answers null', async () => {
     const { dialogs } = await renderHost('android');
     const question = new AbortController();
