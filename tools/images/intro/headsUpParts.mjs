@@ -1,7 +1,7 @@
 // Drawing pieces the Heads Up How to Play pictures share: the phone on its side with the game on
 // its screen, the player seen from the front and from the side, the two mark colours and badges.
 import { INK, C, el, g, part, path, circle, ellipse, rect, line, shade, shine, round, tint } from '../svg.mjs';
-import { T, label, phone, textBar } from './parts.mjs';
+import { T, label, phone } from './parts.mjs';
 
 // The game's own colours of the two marks.
 export const CORRECT = '#69F0AE';
