@@ -162,6 +162,14 @@ export function sidePlayer() {
   return torso + neck + head + hair + ear + features;
 }
 
+// A fist seen from the side, around (0, 0), wide enough to show either side of a phone seen edge on.
+export function sideHand() {
+  return (
+    part(rect(-38, -34, 76, 68, 30), SKIN, shade('M-50 10 L50 10 L50 50 L-50 50 Z', 0.14)) +
+    line('M22 -14 L34 -14 M22 4 L34 4', 4, INK, { 'stroke-opacity': 0.3 })
+  );
+}
+
 // The phone seen edge on: `len` long, its screen side (the +x side before rotating) in `screen`.
 // Drawn upright with its middle at (0, 0).
 export function edgePhone(len, screenColour, opts = {}) {

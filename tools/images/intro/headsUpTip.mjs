@@ -1,8 +1,8 @@
 // How to Play pictures for Heads Up (headsUpCorrect.png, headsUpPass.png): the player from the
 // side tipping the phone forward, screen down, for a correct word, or back, screen up, to pass.
-import { C, g } from '../svg.mjs';
+import { INK, C, g, line } from '../svg.mjs';
 import { T, outlinedSparkle, groundShadow, backdrop, scene } from './parts.mjs';
-import { CORRECT, PASS, bigArrow, edgePhone, markBadge, sidePlayer } from './headsUpParts.mjs';
+import { CORRECT, PASS, bigArrow, edgePhone, markBadge, sideHand, sidePlayer, turn } from './headsUpParts.mjs';
 
 const LEN = 140;
 const TIP = 62;
@@ -28,6 +28,12 @@ function tip(kind) {
     opacity: 0.55,
   });
   const tipped = g(T(px, fy, edgePhone(LEN, colour)), { transform: `rotate(${deg} ${cx} ${cy})` });
+  // The near hand grips the phone's middle from behind, its arm rising from the shoulder.
+  const [gx, gy] = turn(px, fy, cx, cy, deg);
+  const shoulder = [hx - 70, hy + 196];
+  const armD = `M${shoulder[0]} ${shoulder[1]} C${shoulder[0] + 50} ${shoulder[1] - 6} ${gx + 16} ${gy + 120} ${gx} ${gy + 30}`;
+  const arm = line(armD, 58, INK) + line(armD, 46, C.purple);
+  const grip = g(sideHand(), { transform: `translate(${gx} ${gy}) rotate(${deg})` });
   // The arrow sweeps round the moving end of the phone.
   const arrow = correct
     ? bigArrow('M410 200 C486 196 540 240 556 306', 'M580 338 L530 310 L584 290 Z')
@@ -39,6 +45,8 @@ function tip(kind) {
     groundShadow(330, 672, 200) +
     T(hx, hy, sidePlayer(), `scale(${scale})`) +
     ghost +
+    arm +
+    grip +
     tipped +
     arrow +
     T(610, correct ? 460 : 150, markBadge(kind, 58)) +
