@@ -15,6 +15,15 @@ const eventNames = (page: Page) =>
   );
 
 const TITLES = ['Pick Your Deck', 'Click Start', 'Skip Word', 'Add a Point', 'How to Win', 'Customize Your Game'];
+const HEADS_UP_TITLES = [
+  'Pick Your Deck',
+  'Hold Phone to Head',
+  'Tip Forward for Correct',
+  'Tip Back to Pass',
+  'Tap or Press a Key',
+  'How to Win',
+  'Customize Your Game',
+];
 
 async function openIntro(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -23,14 +32,35 @@ async function openIntro(page: Page) {
 }
 
 /** The page the introduction shows: the one whose title screen readers can reach, and whose marks say so. */
-async function expectPage(page: Page, number: number) {
-  await expect(page.getByRole('heading', { name: TITLES[number - 1] })).toBeVisible();
+async function expectPage(page: Page, number: number, titles: readonly string[] = TITLES) {
+  await expect(page.getByRole('heading', { name: titles[number - 1], exact: true })).toBeVisible();
   await expect(page.getByRole('heading')).toHaveCount(1);
-  await expect(page.getByTestId('intro-marks')).toHaveAttribute('aria-label', `Page ${number} of 6`);
+  await expect(page.getByTestId('intro-marks')).toHaveAttribute('aria-label', `Page ${number} of ${titles.length}`);
   // The page has slid fully into view.
   await expect
     .poll(async () => (await page.getByTestId(`intro-slide-${number}`).boundingBox())?.x)
     .toBe(0);
+}
+
+/** The picture of the given page has loaded: every How to Play picture is 720 pixels square. */
+async function expectPicture(page: Page, number: number) {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(`intro-slide-${number}`)
+        .locator('img')
+        .evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth),
+    )
+    .toBe(720);
+}
+
+/** Chooses a game on the settings screen, as a player does, and opens How to Play from there. */
+async function chooseGameAndOpenIntro(page: Page, game: 'Heads Up' | 'Hot Potato') {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: game }).click();
+  await expect(page.getByRole('button', { name: game })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'How to Play' }).click();
+  await expect(page.getByTestId('intro-page')).toBeVisible();
 }
 
 /** Drags across the middle of the page with the mouse, as a finger swipes. */
@@ -145,4 +175,75 @@ test.describe('How to Play', () => {
     expect(picture.y + picture.height).toBeLessThanOrEqual(controls.y + 4);
     await page.screenshot({ path: screenshotPath('intro-dark-landscape') });
   });
+
+  for (const look of ['light', 'dark'] as const) {
+    test(`with Heads Up chosen, its seven pages in the ${look} look, each looked at, then "Done"`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      await openApp(page, look === 'dark' ? { dark_mode: true } : {});
+      await chooseGameAndOpenIntro(page, 'Heads Up');
+      for (let number = 1; number <= HEADS_UP_TITLES.length; number += 1) {
+        await expectPage(page, number, HEADS_UP_TITLES);
+        await expectPicture(page, number);
+        await page.screenshot({ path: screenshotPath(`intro-heads-up-${look}-${number}`) });
+        if (number < HEADS_UP_TITLES.length) await page.getByRole('button', { name: 'Next' }).click();
+      }
+      await expect(page.getByText('press ↑ or → for correct and ↓ or ← for pass', { exact: false })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('intro-page')).toHaveCount(0);
+      const names = await eventNames(page);
+      expect(names.filter((name) => name.startsWith('intro') || name === 'show_intro')).toEqual(['show_intro', 'intro_done']);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('choosing Hot Potato again brings back its six pages, and "Skip" still leaves from Heads Up', async ({ page }) => {
+    await openApp(page);
+    await chooseGameAndOpenIntro(page, 'Heads Up');
+    await expectPage(page, 1, HEADS_UP_TITLES);
+    await page.keyboard.press('ArrowRight');
+    await expectPage(page, 2, HEADS_UP_TITLES);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByRole('heading', { name: 'Available Decks' })).toBeVisible();
+
+    await chooseGameAndOpenIntro(page, 'Hot Potato');
+    await expectPage(page, 1);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectPage(page, 2);
+    const names = await eventNames(page);
+    expect(names.filter((name) => name.startsWith('intro') || name === 'show_intro')).toEqual([
+      'show_intro',
+      'intro_skip',
+      'show_intro',
+    ]);
+  });
+
+  for (const [name, size] of [
+    ['phone-landscape', { width: 800, height: 420 }],
+    ['tablet', { width: 1024, height: 768 }],
+  ] as const) {
+    for (const look of ['light', 'dark'] as const) {
+      test(`the Heads Up pages on a ${name} window in the ${look} look keep every part in view`, async ({ page }) => {
+        await page.setViewportSize(size);
+        await openApp(page, { GAME_MODE_KEY: 1, ...(look === 'dark' ? { dark_mode: true } : {}) });
+        await openIntro(page);
+        for (let number = 1; number <= HEADS_UP_TITLES.length; number += 1) {
+          await expectPage(page, number, HEADS_UP_TITLES);
+          await expectPicture(page, number);
+          const slide = page.getByTestId(`intro-slide-${number}`);
+          const picture = (await slide.locator('img').boundingBox())!;
+          const title = (await page.getByRole('heading').boundingBox())!;
+          const controls = (await page.getByTestId('intro-marks').boundingBox())!;
+          expect(picture.height).toBeGreaterThan(40);
+          expect(picture.y).toBeGreaterThan(title.y + title.height);
+          expect(picture.y + picture.height).toBeLessThanOrEqual(controls.y + 4);
+          if (number > 1 && number < HEADS_UP_TITLES.length) {
+            await page.screenshot({ path: screenshotPath(`intro-heads-up-${name}-${look}-${number}`) });
+          }
+          await page.keyboard.press('ArrowRight');
+        }
+      });
+    }
+  }
 });

@@ -1,5 +1,5 @@
-// How to Play: the six-page introduction opened from the settings screen. A feature of its own;
-// the page registry in src/root opens it by its page name, "Intro".
+// How to Play: the illustrated introduction opened from the settings screen, with the pages of the
+// chosen game. A feature of its own; the page registry in src/root opens it by its page name, "Intro".
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -10,7 +10,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,69 +23,51 @@ import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { MaterialIcon } from '../ui/Icon';
 
-export interface IntroSlide {
-  title: string;
-  text: string;
-  picture: ImageSourcePropType;
-  /** The picture's side, at most; it shrinks with a short screen and keeps its proportions. */
-  size: number;
-}
+import { loadIntroSlides, type IntroSlide } from './introSlides';
 
-export const INTRO_SLIDES: readonly IntroSlide[] = [
-  {
-    title: 'Pick Your Deck',
-    text: 'Choose the deck you would like to play.',
-    picture: require('../../assets/images/chooseDeck.png'),
-    size: 325,
-  },
-  {
-    title: 'Click Start',
-    text: 'Click the start button to begin the game.',
-    picture: require('../../assets/images/clickStart.png'),
-    size: 245,
-  },
-  {
-    title: 'Skip Word',
-    text: 'Skip the current word by clicking next.',
-    picture: require('../../assets/images/clickNext.png'),
-    size: 250,
-  },
-  {
-    title: 'Add a Point',
-    text: 'The opposing team of whomever is holding the device upon timer completion gains a point.',
-    picture: require('../../assets/images/addPoint.png'),
-    size: 250,
-  },
-  {
-    title: 'How to Win',
-    text: 'A winner is declared when the points are equal to the value set in settings. (Default is 7)',
-    picture: require('../../assets/images/winner.png'),
-    size: 275,
-  },
-  {
-    title: 'Customize Your Game',
-    text: 'You can customize points to win, and timer length in the settings.',
-    picture: require('../../assets/images/settings.png'),
-    size: 255,
-  },
-];
+export { HEADS_UP_SLIDES, HOT_POTATO_SLIDES, type IntroSlide } from './introSlides';
 
-const LAST = INTRO_SLIDES.length - 1;
 const FLICK_DISTANCE = 40;
-const clampPage = (page: number) => Math.min(LAST, Math.max(0, page));
 
 /**
- * The six-page "How to Play" introduction. Pages change by swiping, by the forward control, and in
- * a browser by the arrow keys. "Skip" and "Done" close it back onto the home screen that opened
- * it, showing its "Home" tab, so going back from there leaves the app rather than reopening it.
+ * The "How to Play" introduction of the chosen game: Hot Potato's six pages, or Heads Up's when the
+ * device plays Heads Up. Until the game mode is read the page shows only its background, so the
+ * wrong set never flashes in. Pages change by swiping, by the forward control, and in a browser by
+ * the arrow keys. "Skip" and "Done" close it back onto the home screen that opened it, showing its
+ * "Home" tab, so going back from there leaves the app rather than reopening it.
  */
-export function IntroPage({ navigation }: PageProps<'Intro'>) {
+export function IntroPage(props: PageProps<'Intro'>) {
+  const { analytics, platform, settings } = useServices();
+  const theme = useTheme();
+  const [slides, setSlides] = useState<readonly IntroSlide[] | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    void loadIntroSlides({
+      platform: platform.name,
+      settings,
+      reportCrash: (error) => analytics.reportCrash(error),
+    }).then((chosen) => {
+      if (open) setSlides(chosen);
+    });
+    return () => {
+      open = false;
+    };
+  }, [analytics, platform, settings]);
+
+  if (!slides) return <View testID="intro-page" style={[styles.screen, { backgroundColor: theme.background }]} />;
+  return <IntroPages {...props} slides={slides} />;
+}
+
+function IntroPages({ navigation, slides }: PageProps<'Intro'> & { slides: readonly IntroSlide[] }) {
   const { analytics, platform } = useServices();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const showHomeTab = useShowHomeTab();
   const useNativeDriver = useNativeDriverAllowed();
   const { width } = useWindowDimensions();
+  const lastPage = slides.length - 1;
+  const clampPage = useCallback((target: number) => Math.min(lastPage, Math.max(0, target)), [lastPage]);
   const [page, setPage] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const left = useRef(false);
@@ -116,7 +97,7 @@ export function IntroPage({ navigation }: PageProps<'Intro'>) {
         setPage((current) => clampPage(current + (key === 'right' ? 1 : -1)));
         return true;
       }),
-    [platform],
+    [platform, clampPage],
   );
 
   // Made afresh when the page or the width changes, neither of which happens during a drag.
@@ -128,7 +109,7 @@ export function IntroPage({ navigation }: PageProps<'Intro'>) {
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => offset.stopAnimation(),
         onPanResponderMove: (_, gesture) => {
-          const beyondEnd = (page === 0 && gesture.dx > 0) || (page === LAST && gesture.dx < 0);
+          const beyondEnd = (page === 0 && gesture.dx > 0) || (page === lastPage && gesture.dx < 0);
           offset.setValue(-page * width + (beyondEnd ? gesture.dx / 3 : gesture.dx));
         },
         onPanResponderRelease: (_, gesture) => {
@@ -144,7 +125,7 @@ export function IntroPage({ navigation }: PageProps<'Intro'>) {
         },
         onPanResponderTerminate: () => slideTo(page, width),
       }),
-    [offset, page, width, slideTo],
+    [offset, page, width, slideTo, lastPage, clampPage],
   );
 
   // Logged and not waited for; a second tap while the page closes does nothing.
@@ -156,15 +137,15 @@ export function IntroPage({ navigation }: PageProps<'Intro'>) {
     navigation.goBack();
   };
 
-  const last = page === LAST;
+  const last = page === lastPage;
   return (
     <View
       testID="intro-page"
       style={[styles.screen, { backgroundColor: theme.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <View style={styles.pager} {...responder.panHandlers}>
-        <Animated.View style={[styles.strip, { width: width * INTRO_SLIDES.length, transform: [{ translateX: offset }] }]}>
-          {INTRO_SLIDES.map((slide, index) => (
+        <Animated.View style={[styles.strip, { width: width * slides.length, transform: [{ translateX: offset }] }]}>
+          {slides.map((slide, index) => (
             <View
               key={slide.title}
               testID={`intro-slide-${index + 1}`}
@@ -200,8 +181,8 @@ export function IntroPage({ navigation }: PageProps<'Intro'>) {
             </Pressable>
           )}
         </View>
-        <View style={styles.marks} accessible accessibilityLabel={`Page ${page + 1} of ${INTRO_SLIDES.length}`} testID="intro-marks">
-          {INTRO_SLIDES.map((slide, index) => (
+        <View style={styles.marks} accessible accessibilityLabel={`Page ${page + 1} of ${slides.length}`} testID="intro-marks">
+          {slides.map((slide, index) => (
             <View
               key={slide.title}
               style={[styles.mark, index === page ? styles.markCurrent : styles.markIdle]}

@@ -20,7 +20,18 @@ const outputs: Expected[] = [
   { file: 'assets/images/adaptive-icon.png', format: 'png', width: 1024, height: 1024, transparent: true },
   { file: 'assets/images/splash.png', format: 'png', width: 512, height: 512, transparent: true },
   { file: 'assets/images/favicon.png', format: 'png', width: 48, height: 48, transparent: true },
-  ...['chooseDeck', 'clickStart', 'clickNext', 'addPoint', 'winner', 'settings'].map(
+  ...[
+    'chooseDeck',
+    'clickStart',
+    'clickNext',
+    'addPoint',
+    'winner',
+    'settings',
+    'headsUpHold',
+    'headsUpCorrect',
+    'headsUpPass',
+    'headsUpTap',
+  ].map(
     (name): Expected => ({ file: `assets/images/${name}.png`, format: 'png', width: 720, height: 720, transparent: true }),
   ),
   ...decks.map(
