@@ -4,7 +4,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { CloudBackend } from '../backend/types';
 import type { PlatformPorts } from '../platform/types';
 import { AnalyticsService } from '../services/AnalyticsService';
+import { GameProgressStore } from '../services/gameProgress';
 import { SettingsRepository } from '../services/SettingsRepository';
+import { WordHistoryStore } from '../services/wordHistory';
 
 export interface AppServices {
   platform: PlatformPorts;
@@ -12,6 +14,10 @@ export interface AppServices {
   analytics: AnalyticsService;
   /** The game settings; it caches nothing, so one instance serves every screen. */
   settings: SettingsRepository;
+  /** The game in progress, brought back after a reload or a restart. */
+  progress: GameProgressStore;
+  /** The words each deck has shown, so a new game begins with unseen ones. */
+  wordHistory: WordHistoryStore;
 }
 
 /** Wires the services over the device ports and the connected backend. */
@@ -29,7 +35,9 @@ export function createAppServices(platform: PlatformPorts, backend: CloudBackend
     reportCrash: (error) => analytics.reportCrash(error),
     log: platform.log,
   });
-  return { platform, backend, analytics, settings };
+  const progress = new GameProgressStore({ preferences: platform.preferences, log: platform.log });
+  const wordHistory = new WordHistoryStore({ preferences: platform.preferences, log: platform.log });
+  return { platform, backend, analytics, settings, progress, wordHistory };
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

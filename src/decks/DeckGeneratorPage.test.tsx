@@ -181,6 +181,7 @@ describe('DeckGeneratorPage', () => {
     await answer(calls, 'dog', ['puppy', 'fur', 'pet', 'bone']);
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     await waitFor(() => expect(screen.getByText('Hot Potato: pet,kitten,fur,puppy,bone')).toBeTruthy());
+    expect(screen.getByText('Seeds: cat,dog')).toBeTruthy();
   });
 
   it.each([

@@ -99,7 +99,8 @@ function GeneratorContent({ navigation, barHeight }: Pick<PageProps<'DeckGenerat
     ),
   );
 
-  const openGame = (screen: GameScreen, words: readonly string[]) => navigation.push(screen, { deck: words });
+  const openGame = (screen: GameScreen, words: readonly string[], seeds: readonly string[]) =>
+    navigation.push(screen, { deck: words, seeds });
 
   const onPlay = () => {
     playCustomDeck(typedWords.lists(), { platform: services.platform.name, settings: services.settings, openGame }).catch(

@@ -32,12 +32,13 @@ export function mergeWordLists(lists: Iterable<readonly string[]>): string[] {
 export interface PlayCustomDeckDeps {
   platform: PlatformName;
   settings: { getGameMode(): Promise<GameMode> };
-  openGame: (screen: GameScreen, words: readonly string[]) => void;
+  /** Opens the game on the merged words; `seeds` are the typed texts they were generated from. */
+  openGame: (screen: GameScreen, words: readonly string[], seeds: readonly string[]) => void;
 }
 
 /**
- * Merges the lists of `typedWords` and opens a game on them: Hot Potato on Android, the stored
- * game mode elsewhere. Does nothing without entries; a failing game-mode read rejects, and no
+ * Merges the lists of `typedWords` and opens a game on them, with the typed texts as the deck's
+ * seeds: Hot Potato on Android, the stored game mode elsewhere. Does nothing without entries; a failing game-mode read rejects, and no
  * page opens.
  */
 export async function playCustomDeck(
@@ -46,10 +47,11 @@ export async function playCustomDeck(
 ): Promise<void> {
   if (typedWords.size === 0) return;
   const words = Object.freeze(mergeWordLists(typedWords.values()));
+  const seeds = Object.freeze([...typedWords.keys()]);
   if (deps.platform === 'android') {
-    deps.openGame('HotPotato', words);
+    deps.openGame('HotPotato', words, seeds);
     return;
   }
   const mode = await deps.settings.getGameMode();
-  deps.openGame(mode !== HOT_POTATO ? 'HeadsUp' : 'HotPotato', words);
+  deps.openGame(mode !== HOT_POTATO ? 'HeadsUp' : 'HotPotato', words, seeds);
 }

@@ -38,12 +38,12 @@ describe('playCustomDeck', () => {
     ['ios', 'hotPotato', 'HotPotato'],
     ['ios', 'headsUp', 'HeadsUp'],
     ['web', 'headsUp', 'HeadsUp'],
-  ] as const)('on %s with game mode %s opens %s with the merged list', async (platform, mode, screen) => {
+  ] as const)('on %s with game mode %s opens %s with the merged list and the typed texts as seeds', async (platform, mode, screen) => {
     const openGame = jest.fn();
     const getGameMode = jest.fn(async () => mode);
     await playCustomDeck(lists, { platform, settings: { getGameMode }, openGame });
     expect(openGame).toHaveBeenCalledTimes(1);
-    expect(openGame).toHaveBeenCalledWith(screen, ['pet', 'fur', 'bone']);
+    expect(openGame).toHaveBeenCalledWith(screen, ['pet', 'fur', 'bone'], ['cat', 'dog']);
     // Android does not read the game mode at all.
     expect(getGameMode).toHaveBeenCalledTimes(platform === 'android' ? 0 : 1);
   });

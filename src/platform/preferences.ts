@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PreferenceProvider, PreferenceSnapshot, PreferenceStore } from './types';
 
-type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 type SyncKeyValueStorage = Pick<Storage, 'getItem'>;
 
 /** A provider whose store can also be read at once, where the platform allows it. */
@@ -38,6 +38,18 @@ export function createPreferenceStore(storage: KeyValueStorage): PreferenceStore
     },
     async setBool(key, value) {
       await storage.setItem(key, JSON.stringify(value));
+    },
+    async getRecord(key) {
+      return read(key);
+    },
+    async setRecord(key, value) {
+      // undefined, a function or a symbol has no JSON text; a cycle throws in stringify itself.
+      const text = JSON.stringify(value) as string | undefined;
+      if (text === undefined) throw new TypeError(`Not a JSON value for ${key}`);
+      await storage.setItem(key, text);
+    },
+    async remove(key) {
+      await storage.removeItem(key);
     },
   };
 }

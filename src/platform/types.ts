@@ -10,6 +10,11 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
+  /** A JSON value (a record of the app's own); null when absent or not readable as JSON. */
+  getRecord(key: string): Promise<unknown | null>;
+  /** Stores any JSON-serialisable value; rejects on a value JSON cannot hold. */
+  setRecord(key: string, value: unknown): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 /** The stored values as they are now, read without waiting. */

@@ -6,6 +6,7 @@ import { palette } from '../core/theme/palette';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { AppText } from '../ui/AppText';
 import { HomePage } from './HomePage';
+import { ReopenSavedGame } from './ReopenSavedGame';
 import type { PageComponents, PageNavigation } from '../core/navigation/types';
 import { HomeTabProvider } from '../core/navigation/homeTab';
 import { PageStack } from '../core/navigation/PageStack';
@@ -133,7 +134,12 @@ export function AppRoot() {
     <ModelHolder
       model={model}
       builder={(current, child) => <AppConfiguration model={current}>{child}</AppConfiguration>}
-      child={<HomePage />}
+      child={
+        <>
+          <HomePage />
+          <ReopenSavedGame />
+        </>
+      }
     />
   );
 }

@@ -213,6 +213,9 @@ describe('SettingsRepository with a store that refuses writes', () => {
           writes.push({ finish: () => resolve(void values.set(key, value)), fail: () => reject(new Error('quota exceeded')) }),
         ),
       setBool: async () => {},
+      getRecord: async () => null,
+      setRecord: async () => {},
+      remove: async () => {},
     };
     const repository = new SettingsRepository({
       preferences: { open: async () => store },

@@ -104,3 +104,116 @@ export function choiceOf<C extends string>(setting: ChoiceSetting<C>, stored: nu
 
 /** The number a choice is stored as. */
 export const codeOf = <C extends string>(setting: ChoiceSetting<C>, choice: C): number => setting.codes[choice];
+
+/**
+ * A structured value the app keeps as one JSON record, stored as `{ version, data }`. A record of
+ * another version, or whose data has not exactly the shape `parse` expects, is not read: its reader
+ * drops it. A change of the shape raises the version.
+ */
+export interface RecordSetting<T> {
+  readonly key: string;
+  readonly type: 'record';
+  readonly version: number;
+  /** The data when it has exactly the expected shape (no missing, extra or mistyped field), else null. */
+  readonly parse: (data: unknown) => T | null;
+}
+
+/** Why a stored record is not used; `absent` is no fault. */
+export type RecordProblem = 'absent' | 'not a record' | 'older version' | 'unknown version' | 'bad shape';
+
+/** The data of a stored record, or what is wrong with it. */
+export function readRecord<T>(setting: RecordSetting<T>, stored: unknown): { data: T } | { problem: RecordProblem } {
+  if (stored === null || stored === undefined) return { problem: 'absent' };
+  if (!isPlainObject(stored) || !hasExactly(stored, ['version', 'data'])) return { problem: 'not a record' };
+  const { version } = stored;
+  if (typeof version !== 'number' || !Number.isInteger(version)) return { problem: 'not a record' };
+  if (version < setting.version) return { problem: 'older version' };
+  if (version > setting.version) return { problem: 'unknown version' };
+  const data = setting.parse(stored.data);
+  return data === null ? { problem: 'bad shape' } : { data };
+}
+
+/** The stored form of a record's data. */
+export const storedRecord = <T>(setting: RecordSetting<T>, data: T) => ({ version: setting.version, data });
+
+// Bounds of what a record may hold, so a damaged or planted record is refused rather than trusted.
+/** The most words a saved game's lists hold (a custom deck's words, the words shown). */
+export const MAX_RECORD_WORDS = 5000;
+/** The most words a deck's history holds. */
+export const MAX_HISTORY_WORDS = 2500;
+/** The longest text a record holds: a word, a deck's name or a deck's key. */
+export const MAX_RECORD_TEXT = 500;
+/** The most decks whose shown words are remembered. */
+export const MAX_HISTORY_DECKS = 40;
+
+/** The game in progress, kept so that a reload or a restart brings it back. */
+export interface SavedGame {
+  readonly page: 'HotPotato' | 'HeadsUp';
+  /** A catalog deck's display name, or a custom deck's words. */
+  readonly deck: string | readonly string[];
+  /** A generated deck's seeds, when known. */
+  readonly seeds?: readonly string[];
+  readonly pointsA: number;
+  readonly pointsB: number;
+  /** The team on turn next (Heads Up); 'A' in Hot Potato. */
+  readonly team: 'A' | 'B';
+  /** Turns each team has played in this game. */
+  readonly turnsA: number;
+  readonly turnsB: number;
+  /** Display texts already shown in this game. */
+  readonly shownWords: readonly string[];
+  /** When it was saved, in epoch milliseconds. */
+  readonly savedAt: number;
+}
+
+/** The words each deck has shown, the least recently played deck first. */
+export interface WordHistory {
+  readonly decks: readonly { readonly key: string; readonly words: readonly string[] }[];
+}
+
+const SAVED_GAME_FIELDS = ['page', 'deck', 'seeds', 'pointsA', 'pointsB', 'team', 'turnsA', 'turnsB', 'shownWords', 'savedAt'];
+
+function parseSavedGame(data: unknown): SavedGame | null {
+  if (!isPlainObject(data) || !hasOnly(data, SAVED_GAME_FIELDS)) return null;
+  const { page, deck, seeds, pointsA, pointsB, team, turnsA, turnsB, shownWords, savedAt } = data;
+  if (page !== 'HotPotato' && page !== 'HeadsUp') return null;
+  const deckOk = isText(deck) ? deck.length > 0 : isTextList(deck, MAX_RECORD_WORDS) && deck.length > 0;
+  if (!deckOk) return null;
+  if (seeds !== undefined && !isTextList(seeds, MAX_RECORD_WORDS)) return null;
+  if (![pointsA, pointsB, turnsA, turnsB, savedAt].every(isCount)) return null;
+  if (team !== 'A' && team !== 'B') return null;
+  if (!isTextList(shownWords, MAX_RECORD_WORDS)) return null;
+  return data as unknown as SavedGame;
+}
+
+function parseWordHistory(data: unknown): WordHistory | null {
+  if (!isPlainObject(data) || !hasExactly(data, ['decks'])) return null;
+  const { decks } = data;
+  if (!Array.isArray(decks) || decks.length > MAX_HISTORY_DECKS) return null;
+  const keys = new Set<string>();
+  for (const entry of decks as unknown[]) {
+    if (!isPlainObject(entry) || !hasExactly(entry, ['key', 'words'])) return null;
+    if (!isText(entry.key) || entry.key.length === 0 || keys.has(entry.key)) return null;
+    if (!isTextList(entry.words, MAX_HISTORY_WORDS)) return null;
+    keys.add(entry.key);
+  }
+  return data as unknown as WordHistory;
+}
+
+/** The records the app keeps beside its settings. */
+export const RECORD_SETTINGS = {
+  savedGame: { key: 'SAVED_GAME_KEY', type: 'record', version: 1, parse: parseSavedGame } satisfies RecordSetting<SavedGame>,
+  wordHistory: { key: 'WORD_HISTORY_KEY', type: 'record', version: 1, parse: parseWordHistory } satisfies RecordSetting<WordHistory>,
+} as const;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+const hasOnly = (value: Record<string, unknown>, fields: readonly string[]) => Object.keys(value).every((key) => fields.includes(key));
+const hasExactly = (value: Record<string, unknown>, fields: readonly string[]) =>
+  hasOnly(value, fields) && fields.every((field) => field in value);
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length <= MAX_RECORD_TEXT;
+const isTextList = (value: unknown, max: number): value is string[] =>
+  Array.isArray(value) && value.length <= max && value.every(isText);
+/** A non-negative whole number that arithmetic keeps exact. */
+const isCount = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

@@ -30,6 +30,11 @@ export class MemoryStorage {
     if (this.failWrites) throw new Error('storage write failed');
     this.items.set(key, value);
   }
+
+  async removeItem(key: string): Promise<void> {
+    if (this.failWrites) throw new Error('storage write failed');
+    this.items.delete(key);
+  }
 }
 
 export interface FakeSoundPlayer {

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { PageComponents, PageProps } from '../core/navigation/types';
+import type { GameParams, PageComponents, PageProps } from '../core/navigation/types';
 import { PageStack } from '../core/navigation/PageStack';
 import { createAppServices, ServicesProvider, type AppServices } from '../core/services';
 import { ModelHolder } from '../core/theme/ThemeContext';
@@ -71,12 +71,32 @@ export function createHarness(options: HarnessOptions = {}): Harness {
   };
 }
 
+/** A game page's seeds and resume flag, where it was given them. */
+function GameParamsShown({ params }: { params: GameParams }) {
+  return (
+    <>
+      {params.seeds ? <Text>{`Seeds: ${params.seeds.join(',')}`}</Text> : null}
+      {params.resume ? <Text>Resumed</Text> : null}
+    </>
+  );
+}
+
 function HotPotatoStandIn({ params }: PageProps<'HotPotato'>) {
-  return <Text>{`Hot Potato: ${String(params.deck)}`}</Text>;
+  return (
+    <>
+      <Text>{`Hot Potato: ${String(params.deck)}`}</Text>
+      <GameParamsShown params={params} />
+    </>
+  );
 }
 
 function HeadsUpStandIn({ params }: PageProps<'HeadsUp'>) {
-  return <Text>{`Heads Up: ${String(params.deck)}`}</Text>;
+  return (
+    <>
+      <Text>{`Heads Up: ${String(params.deck)}`}</Text>
+      <GameParamsShown params={params} />
+    </>
+  );
 }
 
 function GeneratorStandIn() {

@@ -8,6 +8,8 @@ import { createFakePlatform } from '../test/fakePlatform';
 import type { PlatformName } from '../platform/types';
 import type { AnalyticsService } from '../services/AnalyticsService';
 import type { SettingsRepository } from '../services/SettingsRepository';
+import type { GameProgressStore } from '../services/gameProgress';
+import type { WordHistoryStore } from '../services/wordHistory';
 import { ThemeModel } from '../core/theme/ThemeModel';
 import { DialogHost, useDialogs } from './Dialogs';
 import { focusControl as focusControlMock } from './focusControl';
@@ -35,6 +37,8 @@ async function renderHost(name: PlatformName, stored: Record<string, boolean> = 
     backend: {} as CloudBackend,
     analytics: {} as AnalyticsService,
     settings: {} as SettingsRepository,
+    progress: {} as GameProgressStore,
+    wordHistory: {} as WordHistoryStore,
   } satisfies AppServices;
   const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
   let presenter: DialogPresenter | null = null;

@@ -145,6 +145,19 @@ describe('the history sync', () => {
     expect(history.left).toBe(true);
   });
 
+  it('gives a page opened before the history is followed its entry at the start', () => {
+    const history = new FakeHistory();
+    const sync = new HistorySync({ history, load: 'this-load', onBack: () => {} });
+    sync.setPages(1);
+    sync.start();
+    // The home screen's entry, then the page's.
+    expect(history.entries.slice(1).map((entry) => entry.state)).toEqual([
+      { quillbopPage: { load: 'this-load', depth: 0 } },
+      { quillbopPage: { load: 'this-load', depth: 1 } },
+    ]);
+    expect(history.index).toBe(2);
+  });
+
   it("ignores the earlier load's page entry left ahead after a reload", () => {
     const reloaded = new FakeHistory({ quillbopPage: { load: 'earlier', depth: 0 } });
     reloaded.pushState({ quillbopPage: { load: 'earlier', depth: 1 } });

@@ -92,6 +92,8 @@ export class HistorySync {
     } else {
       this.history.replaceState(marked(this.history.state, { load: this.load, depth: 0 }));
       this.entryDepth = 0;
+      // A page opened before the history was followed (a saved game reopened at start) gets its entry.
+      this.sync();
     }
     return () => this.stop();
   }

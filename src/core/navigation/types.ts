@@ -4,10 +4,20 @@ import type { ComponentType } from 'react';
 /** A game screen takes a catalog deck's display name or a custom deck's words. */
 export type GameArgument = string | readonly string[];
 
+/**
+ * What a game page is opened with: the deck, a generated deck's seeds (which the deck's word
+ * history counts it by), and whether it brings back the saved game in progress.
+ */
+export interface GameParams {
+  readonly deck: GameArgument;
+  readonly seeds?: readonly string[];
+  readonly resume?: boolean;
+}
+
 export type RootStackParamList = {
   Home: undefined;
-  HotPotato: { deck: GameArgument };
-  HeadsUp: { deck: GameArgument };
+  HotPotato: GameParams;
+  HeadsUp: GameParams;
   DeckGenerator: undefined;
   Intro: undefined;
 };

@@ -12,6 +12,7 @@ function stores(items: Record<string, string>) {
     async: {
       getItem: async (key: string) => map.get(key) ?? null,
       setItem: async (key: string, value: string) => void map.set(key, value),
+      removeItem: async (key: string) => void map.delete(key),
     },
   };
 }
