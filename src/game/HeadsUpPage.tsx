@@ -18,7 +18,7 @@ import type { Team } from './rules';
 function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
   const { services, session, view, frame } = useGameSession(
     navigation,
-    (appServices, screen) => new HeadsUpSession(gameSessionDeps(appServices), params.deck, screen),
+    (appServices, screen) => new HeadsUpSession(gameSessionDeps(appServices), params.deck, screen, { seeds: params.seeds, resume: params.resume }),
   );
   const game = view.game;
   const theme = useTheme();

@@ -17,7 +17,7 @@ import type { Team } from './rules';
 function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
   const { services, session, view, frame } = useGameSession(
     navigation,
-    (appServices, screen) => new HotPotatoSession(gameSessionDeps(appServices), params.deck, screen),
+    (appServices, screen) => new HotPotatoSession(gameSessionDeps(appServices), params.deck, screen, { seeds: params.seeds, resume: params.resume }),
   );
   const { platform } = services;
   const game = view.game;

@@ -2,16 +2,20 @@
 // sounds, its named timers, its rating prompt and advertisement flow, the screen's orientations and
 // lifecycle notices, the arrow keys, the programmatic card throw, and the effect handlers both games
 // share. Hot Potato and Heads Up extend it with only what differs.
+import type { GameArgument } from '../core/navigation/types';
 import type { AppServices } from '../core/services';
 import type { Color } from '../core/theme/colors';
 import type { ArrowKey, Orientation, PlatformPorts } from '../platform/types';
+import type { GameProgressStore } from '../services/gameProgress';
+import { MAX_RECORD_WORDS } from '../services/settingsSchema';
+import { deckKeyOf, unseenFirst, type WordHistoryStore } from '../services/wordHistory';
 import type { DialogPresenter, ToastPresenter } from '../ui/dialogTypes';
 import { confirmQuit, showMessage } from './gameDialogs';
 import { createInterstitialFlow, type InterstitialFlow, type InterstitialFlowOptions } from './interstitial';
 import { pointGivenText, toastText, UNDO, UNDO_SECONDS, type GameKind } from './presentation';
 import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
-import { Game, runEffects, type EffectHandlers, type GameEffect, type GameVariant } from './rules';
-import { createSoundStep, setUpGame, type SetupOutcome, type SetupSettings, type SetupStep } from './setup';
+import { formatWord, Game, runEffects, type EffectHandlers, type GameEffect, type GameVariant } from './rules';
+import { createSoundStep, setUpGame, setupSteps, type SetupOutcome, type SetupSettings, type SetupStep } from './setup';
 import { SoundEffects, type ShortSound } from './SoundEffects';
 import { runTurnEnd } from './turnEnd';
 import { ViewStore } from './viewStore';
@@ -48,14 +52,20 @@ export interface GameSessionDeps {
   reportCrash: (error: unknown) => void;
   /** Analytics: the Heads Up set-up logs an event named after the deck. */
   logEvent: (name: string) => void;
+  /** The game in progress, kept for a reload or a restart. */
+  progress: Pick<GameProgressStore, 'load' | 'save' | 'clear'>;
+  /** The words each deck has shown, so a new game begins with unseen ones. */
+  wordHistory: Pick<WordHistoryStore, 'shown' | 'add' | 'forget'>;
 }
 
-export function gameSessionDeps({ platform, settings, analytics }: AppServices): GameSessionDeps {
+export function gameSessionDeps({ platform, settings, analytics, progress, wordHistory }: AppServices): GameSessionDeps {
   return {
     ports: platform,
     settings,
     reportCrash: (error) => analytics.reportCrash(error),
     logEvent: (name) => void analytics.logEvent(name),
+    progress,
+    wordHistory,
   };
 }
 
@@ -63,6 +73,10 @@ export interface SessionOptions {
   /** One-shot timers; the system's unless a test brings its own. */
   setTimer?: (callback: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
+  /** A generated deck's seeds: its word history is kept under them. */
+  seeds?: readonly string[];
+  /** Bring back the saved game in progress, when it is of this page and deck. */
+  resume?: boolean;
 }
 
 /** Where a card can be thrown off the stack. */
@@ -103,6 +117,23 @@ export abstract class GameSession<View> {
   private turnQuestions: AbortController | null = null;
   /** Settles when the last message dialog shown has closed. */
   private lastMessage: Promise<void> = Promise.resolve();
+  /** The deck as the page was opened with it, and the key of its word history. */
+  private readonly deck: GameArgument;
+  private readonly seeds: readonly string[] | undefined;
+  private readonly resume: boolean;
+  private readonly deckKey: string;
+  /** The display texts the deck can show on this screen. */
+  private deckTexts: ReadonlySet<string> = new Set();
+  /** Those of them shown since the deck last started over, this game included. */
+  private seenTexts = new Set<string>();
+  /** The display texts shown in this game, in order: kept with the saved game. */
+  private gameShown: string[] = [];
+  /** The word on top during a turn, to notice the next one. */
+  private lastTop: string | null = null;
+  /** The progress last saved, to save only a change. */
+  private savedProgress = '';
+  /** Every word of the deck had been shown: this game starts it over, and says so once. */
+  private startedOver = false;
 
   protected constructor(
     protected readonly deps: GameSessionDeps,
@@ -112,9 +143,14 @@ export abstract class GameSession<View> {
     options: SessionOptions = {},
   ) {
     const { ports, reportCrash } = deps;
+    this.deck = deck;
+    this.seeds = options.seeds;
+    this.resume = options.resume ?? false;
+    this.deckKey = deckKeyOf(deck, options.seeds);
     this.game = new Game(deck, { reportCrash, variant: config.variant });
     this.game.subscribe(this.changed);
     this.game.subscribe(this.followTurn);
+    this.game.subscribe(this.followWords);
     this.sounds = new SoundEffects(ports.audio, ports.log);
     this.interstitial = createInterstitialFlow({
       ads: ports.ads,
@@ -140,7 +176,9 @@ export abstract class GameSession<View> {
       this.game,
       { settings, log: ports.log, reportCrash, logEvent, createRatingPrompt: ratingPromptFactory(ports) },
       [
-        ...this.config.setup,
+        // The shuffled words are put in the order of the deck's history: words not shown yet first.
+        ...this.config.setup.flatMap((step) => (step === setupSteps.shuffleWords ? [step, this.orderByHistory] : [step])),
+        this.bringBack,
         // Last, so the cards show once the first Start can be heard at once.
         createSoundStep((timerChoice) => this.sounds.preload(timerChoice, this.config.sounds), {
           setTimer: this.setTimer,
@@ -149,6 +187,7 @@ export abstract class GameSession<View> {
       ],
     ).then((outcome) => {
       if (outcome.status === 'ready') this.prompt = outcome.ratingPrompt;
+      if (this.startedOver && !this.closed) this.run([{ type: 'showToast', toast: 'allWordsPlayed' }]);
       return outcome;
     });
     return this.setup;
@@ -187,6 +226,9 @@ export abstract class GameSession<View> {
     this.closed = true;
     this.thrower = null;
     this.store.clear();
+    // The screen closes only when the players leave it: the game is over. A reload or a killed app
+    // never gets here, and its game is brought back.
+    void this.deps.progress.clear();
   }
 
   /** The card stack's programmatic throw; the screen binds it while the stack is shown. */
@@ -276,6 +318,101 @@ export abstract class GameSession<View> {
     }
   };
 
+  /** The page this game is played on, as the saved game names it. */
+  private get page(): 'HotPotato' | 'HeadsUp' {
+    return this.config.kind === 'headsUp' ? 'HeadsUp' : 'HotPotato';
+  }
+
+  /**
+   * Orders the shuffled words so those the deck has not shown yet come first. When it has shown
+   * every word it can, its history starts again and the fresh shuffle stands.
+   */
+  private readonly orderByHistory: SetupStep = async ({ game }) => {
+    const { words } = game.snapshot;
+    const { keepCard } = this.config.variant;
+    this.deckTexts = new Set(words.map(formatWord).filter((text) => keepCard(text)));
+    const saved = this.resume ? await this.savedGameOfThisDeck() : null;
+    const shown = new Set(await this.deps.wordHistory.shown(this.deckKey));
+    saved?.shownWords.forEach((text) => shown.add(text));
+    this.seenTexts = new Set([...this.deckTexts].filter((text) => shown.has(text)));
+    if (this.deckTexts.size > 0 && this.seenTexts.size >= this.deckTexts.size) {
+      this.seenTexts = new Set();
+      this.startedOver = true;
+      void this.deps.wordHistory.forget(this.deckKey);
+      return;
+    }
+    game.applySetup({ words: unseenFirst(words, shown, formatWord).words });
+  };
+
+  private savedGame: Awaited<ReturnType<GameSessionDeps['progress']['load']>> = null;
+
+  private async savedGameOfThisDeck() {
+    const saved = await this.deps.progress.load();
+    const ours = saved !== null && saved.page === this.page && deckKeyOf(saved.deck, saved.seeds) === this.deckKey;
+    this.savedGame = ours ? saved : null;
+    return this.savedGame;
+  }
+
+  /** The scores, turns and team of the saved game; the turn that was running is not brought back. */
+  private readonly bringBack: SetupStep = () => {
+    const saved = this.savedGame;
+    if (!saved || this.closed) return;
+    this.gameShown = [...saved.shownWords];
+    this.game.restore(saved);
+  };
+
+  /**
+   * Each word that comes on top during a turn joins the deck's history and this game's words; once
+   * every word has been shown, the deck starts over and says so. The progress is saved as it
+   * changes.
+   */
+  private readonly followWords = (): void => {
+    if (this.closed || this.game.isClosed) return;
+    const view = this.game.getView();
+    if (view.phase !== 'running') {
+      this.lastTop = null;
+    } else if (view.topCardText !== this.lastTop) {
+      this.lastTop = view.topCardText;
+      if (this.deckTexts.has(view.topCardText)) this.wordShown(view.topCardText);
+    }
+    this.saveProgress();
+  };
+
+  private wordShown(text: string): void {
+    this.gameShown = [...this.gameShown, text].slice(-MAX_RECORD_WORDS);
+    this.savedProgress = '';
+    void this.deps.wordHistory.add(this.deckKey, [text]);
+    this.seenTexts.add(text);
+    if (this.seenTexts.size < this.deckTexts.size) return;
+    this.seenTexts = new Set();
+    void this.deps.wordHistory.forget(this.deckKey);
+    this.run([{ type: 'showToast', toast: 'allWordsPlayed' }]);
+  }
+
+  /** Keeps the game in progress once it has begun: a point, a turn or a word shown. */
+  private saveProgress(): void {
+    const progress = this.game.progress();
+    const key = JSON.stringify(progress);
+    if (key === this.savedProgress) return;
+    const begun = progress.pointsA + progress.pointsB + progress.turnsA + progress.turnsB > 0 || this.gameShown.length > 0;
+    if (!begun) return;
+    this.savedProgress = key;
+    void this.deps.progress.save({
+      page: this.page,
+      deck: this.deck,
+      ...(this.seeds ? { seeds: this.seeds } : {}),
+      ...progress,
+      shownWords: this.gameShown,
+    });
+  }
+
+  /** A game was won and its message closed: the next one starts afresh, with nothing to bring back. */
+  private gameOver(): void {
+    this.gameShown = [];
+    this.savedProgress = '';
+    void this.deps.progress.clear();
+  }
+
   /** Starts the one-shot timer of `slot`, replacing one that is pending there. */
   protected start(slot: string, ms: number, fire: () => void): void {
     this.cancel(slot);
@@ -316,7 +453,10 @@ export abstract class GameSession<View> {
       this.lastMessage = closed.then(() => undefined);
       void closed.then((answer) => {
         closeRecap();
-        if (message.kind === 'win' && !this.closed) this.game.closeWin(answer === 'undo');
+        if (message.kind !== 'win' || this.closed) return;
+        const undo = answer === 'undo';
+        if (!undo) this.gameOver();
+        this.game.closeWin(undo);
       });
     },
     confirmStop: () => {
