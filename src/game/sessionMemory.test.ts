@@ -139,7 +139,7 @@ describe('words across games', () => {
 
   it('keeps a generated deck\'s history under its seeds, whatever their order', async () => {
     const h = harnessWith();
-    const words = ['lion', 'tiger', 'bear', 'wolf', 'fox', 'owl'];
+    const words = ANIMALS.map((word) => `wild ${word}`);
     const first = openGame(h, { deck: words, seeds: ['zoo', 'forest'] });
     await first.session.setUp();
     const seenFirst = await playTurn(first, 3);
@@ -175,7 +175,7 @@ describe('the game in progress', () => {
     const h = harnessWith();
     const first = openGame(h);
     await first.session.setUp();
-    first.session.givePoint('A');
+    (first.session as HotPotatoSession).givePoint('A');
     await waitFor(() => expect(storedGame(h)).toBeDefined());
     for (const options of [{}, { resume: true, deck: ['cow', 'pig'] }, { resume: true, game: 'headsUp' as const }]) {
       const other = openGame(h, options);
@@ -188,7 +188,7 @@ describe('the game in progress', () => {
     const h = harnessWith();
     const left = openGame(h);
     await left.session.setUp();
-    left.session.givePoint('B');
+    (left.session as HotPotatoSession).givePoint('B');
     await waitFor(() => expect(storedGame(h)).toBeDefined());
     left.session.close();
     await waitFor(() => expect(storedGame(h)).toBeUndefined());
@@ -198,7 +198,7 @@ describe('the game in progress', () => {
     await won.session.setUp();
     await playTurn(won, 2);
     await waitFor(() => expect(storedGame(h)).toBeDefined());
-    won.session.givePoint('A');
+    (won.session as HotPotatoSession).givePoint('A');
     await waitFor(() => expect(won.session.game.getView().winShowing).toBe(false));
     await waitFor(() => expect(storedGame(h)).toBeUndefined());
   });
