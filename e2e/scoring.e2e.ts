@@ -86,7 +86,9 @@ test.describe('Heads Up', () => {
     await expect(points(page, 'A')).toHaveText('8');
 
     await page.clock.runFor(41_000);
-    await page.getByRole('dialog', { name: 'Timer Done' }).getByRole('button', { name: 'Okay' }).click();
+    const done = page.getByRole('dialog', { name: 'Timer Done' });
+    await expect(done.getByTestId('recap-outlook')).toHaveText('Team B plays to catch up');
+    await done.getByRole('button', { name: 'Okay' }).click();
     await expect(page.getByRole('dialog', { name: 'Team A Wins' })).toHaveCount(0);
     await expect(page.getByTestId('playing-team')).toHaveText('Team B');
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { useDialogColors } from '../ui/Dialogs';
-import { finalScoreTexts, markColor, recapTexts } from './presentation';
+import { finalScoreTexts, markColor, outlookText, recapTexts } from './presentation';
 import type { FinalScore, GameView, Team } from './rules';
 
 /** The game as the turn's list reads and changes it. */
@@ -50,6 +50,11 @@ export function TurnRecap({ source, team }: { source: RecapSource; team: Team })
         );
       })}
       {texts.hint ? <AppText style={[styles.hint, { color: colors.text }]}>{texts.hint}</AppText> : null}
+      {view.outlook ? (
+        <AppText weight="bold" style={[styles.outlook, { color: colors.text }]} testID="recap-outlook">
+          {outlookText(view.outlook)}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -101,6 +106,7 @@ const styles = StyleSheet.create({
   word: { fontSize: type.callout, flexShrink: 1 },
   mark: { fontSize: type.footnote },
   hint: { fontSize: type.footnote, textAlign: 'center', marginTop: space.xs, opacity: 0.8 },
+  outlook: { fontSize: type.callout, textAlign: 'center', marginTop: space.sm },
   final: { alignItems: 'center', marginTop: space.sm },
   scores: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
   score: { alignItems: 'center', minWidth: 72 },

@@ -3,7 +3,7 @@
 // words and colours, so the rules stay free of presentation.
 import { colorToCss } from '../core/theme/colors';
 import { ARGB, palette } from '../core/theme/palette';
-import type { FinalScore, GameMessage, GameToast, Team, WordMark } from './rules';
+import type { FinalScore, GameMessage, GameToast, Team, TurnOutlook, WordMark } from './rules';
 
 /** The two games, as their presentation tells them apart. */
 export type GameKind = 'hotPotato' | 'headsUp';
@@ -69,6 +69,11 @@ export const UNDO_SECONDS = 5;
 export function recapTexts(team: Team, points: number, words: number): { summary: string; hint: string | null } {
   const summary = `Team ${team}: ${points} ${points === 1 ? 'point' : 'points'} this turn`;
   return { summary, hint: words > 0 ? 'Tap a word to change its mark' : 'No words this turn' };
+}
+
+/** Why the game goes on past the points to win, under a turn's words. */
+export function outlookText(outlook: TurnOutlook): string {
+  return outlook.kind === 'catchUp' ? `Team ${outlook.team} plays to catch up` : 'Tied – one more turn each';
 }
 
 /** The final score under a win message, as shown and as a screen reader says it. */

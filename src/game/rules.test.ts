@@ -401,6 +401,7 @@ describe('Heads Up turns: the recap and fair turns', () => {
     const { game } = headsUp(WORDS);
     playTurn(game, Array(7).fill('correct'));
     expect(game.getView().pointsA).toBe(7);
+    expect(game.getView().outlook).toEqual({ kind: 'catchUp', team: 'B' });
     expect(game.closeRecap()).toEqual([]);
     expect([game.getView().team, game.getView().winShowing]).toEqual(['B', false]);
 
@@ -422,6 +423,7 @@ describe('Heads Up turns: the recap and fair turns', () => {
     game.closeRecap();
     playTurn(game, ['correct', 'correct', 'correct']);
     // 3 to 3 after a turn each: a tie plays on.
+    expect(game.getView().outlook).toEqual({ kind: 'tieBreak' });
     expect(game.closeRecap()).toEqual([]);
     playTurn(game, ['pass']);
     expect(game.closeRecap()).toEqual([]);
@@ -436,8 +438,11 @@ describe('Heads Up turns: the recap and fair turns', () => {
     playTurn(game, ['correct', 'correct']);
     game.closeRecap();
     playTurn(game, ['correct', 'pass']);
+    // The list shows what the marks now decide: a win for A (nothing to say), then after the flip a tie.
+    expect(game.getView().outlook).toBeNull();
     // B guessed the second word too: 2 to 2, so both play again.
     game.flipMark(1);
+    expect(game.getView().outlook).toEqual({ kind: 'tieBreak' });
     expect(game.closeRecap()).toEqual([]);
     expect(game.getView().team).toBe('A');
   });

@@ -68,6 +68,9 @@ export interface RecapEntry {
   readonly mark: WordMark;
 }
 
+/** Why the game goes on although a team has reached the points to win (teams taking turns). */
+export type TurnOutlook = { readonly kind: 'catchUp'; readonly team: Team } | { readonly kind: 'tieBreak' };
+
 /** What carries over when a game is brought back: its scores, turns and the team on turn. */
 export interface GameProgress {
   readonly pointsA: number;
@@ -174,6 +177,11 @@ export interface GameView {
   readonly recap: readonly RecapEntry[];
   /** The points those words gave. */
   readonly recapPoints: number;
+  /**
+   * Where teams take turns, what the next turn is for while the game goes on past the points to
+   * win: the team behind catches up, or a tie gets one more turn each. Null otherwise.
+   */
+  readonly outlook: TurnOutlook | null;
   /** A win is being shown: the scores on the board are the final ones until it closes. */
   readonly winShowing: boolean;
   /** False once the game has closed. */
@@ -607,6 +615,15 @@ export class Game {
     return [{ type: 'cancelTurnTimer' }, { type: 'stopSound' }];
   }
 
+  /** See `GameView.outlook`: read between turns, as the last turn's marks now stand. */
+  private outlook(): TurnOutlook | null {
+    const { pointsA, pointsB, pointsToWin, turnsA, turnsB, running, pendingWin } = this.s;
+    if (!this.variant.teamTurns || running || pendingWin || pointsToWin === undefined) return null;
+    if (Math.max(pointsA, pointsB) < pointsToWin) return null;
+    if (turnsA !== turnsB) return { kind: 'catchUp', team: turnsA > turnsB ? 'B' : 'A' };
+    return pointsA === pointsB ? { kind: 'tieBreak' } : null;
+  }
+
   private pointsOf(team: Team): number {
     return team === 'A' ? this.s.pointsA : this.s.pointsB;
   }
@@ -666,6 +683,7 @@ export class Game {
       turns: s.turnsA + s.turnsB,
       recap: s.recap,
       recapPoints: s.recap.filter((entry) => entry.mark === 'correct').length,
+      outlook: this.outlook(),
       winShowing: s.pendingWin !== null,
       leavingNeedsConfirmation: !this.closed && leavingNeedsConfirmation({ phase, pointsA: s.pointsA, pointsB: s.pointsB }),
     };
