@@ -50,7 +50,15 @@ async function runningSession(mod) {
     getAdRate: async () => 0,
     getPointsToWin: async () => Number.MAX_SAFE_INTEGER,
   };
-  const deps = { ports: platform, settings, reportCrash: () => {}, logEvent: () => {} };
+  const deps = {
+    ports: platform,
+    settings,
+    reportCrash: () => {},
+    logEvent: () => {},
+    // Nothing is kept between runs: no saved game, no words shown before.
+    progress: { load: async () => null, save: async () => {}, clear: async () => {} },
+    wordHistory: { shown: async () => new Set(), add: async () => {}, forget: async () => {} },
+  };
   const screen = {
     dialogs: { show: async () => 'okay' },
     toast: { showToast: () => {} },
@@ -69,11 +77,12 @@ async function runningSession(mod) {
     throws += 1;
     return true;
   });
-  await session.setUp();
+  const outcome = await session.setUp();
+  if (outcome.status !== 'ready') throw new Error(`the set-up failed: ${outcome.error}`);
   session.open();
   session.pressStartStop();
-  // The countdown's four ticks.
-  for (let tick = 0; tick < 4; tick += 1) {
+  // The countdown's four ticks (and the one-second wait for a first reading, also pending).
+  for (let fired = 0; fired < 8 && session.getView().game.phase !== 'running'; fired += 1) {
     const [id, timer] = [...timers.entries()].find(([, t]) => t.ms === 1000);
     timers.delete(id);
     timer.fire();

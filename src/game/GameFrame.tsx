@@ -17,6 +17,7 @@ import { DialogHost, useDialogs } from '../ui/Dialogs';
 import { FontAwesomeIcon, MaterialIcon } from '../ui/Icon';
 import { ToastHost, useToast } from '../ui/Toast';
 import type { GameSession, SessionScreen } from './gameSession';
+import { gameMessageContent } from './MessageContent';
 import { POINTS_BLUE } from './presentation';
 import type { GameView } from './rules';
 
@@ -58,7 +59,7 @@ export function useGameSession<Session extends GameSession<{ readonly game: Game
   const theme = useThemeModel();
   const dialogs = useDialogs();
   const toast = useToast();
-  const [session] = useState(() => create(services, { dialogs, toast, theme }));
+  const [session] = useState(() => create(services, { dialogs, toast, theme, messageContent: gameMessageContent }));
   const view = useSyncExternalStore(session.subscribe, session.getView) as ViewOf<Session>;
 
   useEffect(() => {

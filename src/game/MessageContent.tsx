@@ -1,19 +1,26 @@
 // What the game messages show below their text: the words of a turn that just ended, each of which
 // a tap flips between correct and passed, and the final score of a won game.
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { useDialogColors } from '../ui/Dialogs';
 import { finalScoreTexts, markColor, outlookText, recapTexts } from './presentation';
-import type { FinalScore, GameView, Team } from './rules';
+import type { FinalScore, GameMessage, GameView, Team } from './rules';
 
 /** The game as the turn's list reads and changes it. */
 export interface RecapSource {
   subscribe(listener: () => void): () => void;
   getView(): GameView;
   flipMark(index: number): void;
+}
+
+/** What a game message shows below its text: a win's final score, a Heads Up turn's words. */
+export function gameMessageContent(message: GameMessage, game: RecapSource): ReactNode {
+  if (message.kind === 'win') return <FinalScoreLine final={message.final} />;
+  if (message.kind === 'timerDone' && message.recap) return <TurnRecap source={game} team={message.team} />;
+  return undefined;
 }
 
 /** The turn's words in the order shown, each a button that flips its mark; the team's points follow. */

@@ -2,6 +2,8 @@
 // sounds, its named timers, its rating prompt and advertisement flow, the screen's orientations and
 // lifecycle notices, the arrow keys, the programmatic card throw, and the effect handlers both games
 // share. Hot Potato and Heads Up extend it with only what differs.
+import type { ReactNode } from 'react';
+
 import type { GameArgument } from '../core/navigation/types';
 import type { AppServices } from '../core/services';
 import type { Color } from '../core/theme/colors';
@@ -14,7 +16,7 @@ import { confirmQuit, showMessage } from './gameDialogs';
 import { createInterstitialFlow, type InterstitialFlow, type InterstitialFlowOptions } from './interstitial';
 import { pointGivenText, toastText, UNDO, UNDO_SECONDS, type GameKind } from './presentation';
 import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
-import { formatWord, Game, runEffects, type EffectHandlers, type GameEffect, type GameVariant } from './rules';
+import { formatWord, Game, runEffects, type EffectHandlers, type GameEffect, type GameMessage, type GameVariant } from './rules';
 import { createSoundStep, setUpGame, setupSteps, type SetupOutcome, type SetupSettings, type SetupStep } from './setup';
 import { SoundEffects, type ShortSound } from './SoundEffects';
 import { runTurnEnd } from './turnEnd';
@@ -28,6 +30,8 @@ export const LANDSCAPE_ORIENTATIONS: readonly Orientation[] = ['landscapeRight',
 export interface SessionScreen {
   dialogs: DialogPresenter;
   toast: ToastPresenter;
+  /** What a message shows below its text (a win's final score, a turn's words); drawn by the page. */
+  messageContent?: (message: GameMessage, game: Game) => ReactNode;
   /** The current look; the rating prompt takes its accent colour. */
   theme: { readonly accentColor: Color };
 }
@@ -357,7 +361,7 @@ export abstract class GameSession<View> {
   private readonly bringBack: SetupStep = () => {
     const saved = this.savedGame;
     if (!saved || this.closed) return;
-    this.gameShown = [...saved.shownWords];
+    this.gameShown = saved.shownWords.slice(-MAX_RECORD_WORDS);
     this.game.restore(saved);
   };
 
@@ -379,7 +383,8 @@ export abstract class GameSession<View> {
   };
 
   private wordShown(text: string): void {
-    this.gameShown = [...this.gameShown, text].slice(-MAX_RECORD_WORDS);
+    this.gameShown.push(text);
+    if (this.gameShown.length > MAX_RECORD_WORDS) this.gameShown.splice(0, this.gameShown.length - MAX_RECORD_WORDS);
     this.savedProgress = '';
     void this.deps.wordHistory.add(this.deckKey, [text]);
     this.seenTexts.add(text);
@@ -446,7 +451,7 @@ export abstract class GameSession<View> {
         if (recapShown && !this.closed) this.run(this.game.closeRecap());
       };
       const closed = showMessage(this.screen.dialogs, this.config.kind, message, {
-        recap: this.game,
+        content: this.screen.messageContent?.(message, this.game),
         onButton: closeRecap,
         next: message.kind === 'win',
       });

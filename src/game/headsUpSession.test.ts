@@ -100,6 +100,8 @@ async function open(deck: string | readonly string[] = 'Farm', options: Options 
       },
       toast: { showToast: () => {} },
       theme: { accentColor: 0xff2196f3 },
+      // The page draws a message's content; here it only names what it was asked for.
+      messageContent: (message) => `${message.kind} content`,
     },
     { setTimer: clock.setTimer, clearTimer: clock.clearTimer },
   );
@@ -337,7 +339,7 @@ describe('tilting during a turn', () => {
     h.clock.advance(39_000);
     const recap = h.dialogs.find((dialog) => dialog.title === 'Timer Done');
     expect(recap?.message).toBe('Timer has expired!');
-    expect(recap?.content).toBeTruthy();
+    expect(recap?.content).toBe('timerDone content');
     expect(h.view().game.recap.map((entry) => entry.mark)).toEqual(['correct', 'correct', 'pass']);
     await waitFor(() => expect(h.view().game.team).toBe('B'));
 

@@ -196,18 +196,18 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
     if (this.mark(tilt)) this.hold('tapGuard', TAP_GUARD_MS);
   }
 
-  /** Sets the tilt lock or the tap guard, and clears it after `ms`. */
+  /** Sets the tilt lock or the tap guard, and clears it after `ms`; only the guard is drawn. */
   private hold(slot: 'lock' | 'tapGuard', ms: number): void {
     const set = (on: boolean) => {
-      if (slot === 'lock') this.tiltLocked = on;
-      else this.tapGuard = on;
+      if (slot === 'lock') {
+        this.tiltLocked = on;
+      } else {
+        this.tapGuard = on;
+        this.changed();
+      }
     };
     set(true);
-    this.changed();
-    this.start(slot, ms, () => {
-      set(false);
-      this.changed();
-    });
+    this.start(slot, ms, () => set(false));
   }
 
   /**

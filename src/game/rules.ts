@@ -267,6 +267,8 @@ export class Game {
   /** The ended turn's words may still be flipped, for `recapTeam`. */
   private recapOpen = false;
   private recapTeam: Team = 'A';
+  /** How many of the turn's words are marked correct. */
+  private recapCorrect = 0;
   private closed = false;
 
   /** A catalog deck's display name, or a custom deck's words. */
@@ -407,6 +409,7 @@ export class Game {
     this.s.cardTexts = withoutAt(this.s.cardTexts, this.s.cardIndex);
     this.s.running = true;
     this.s.recap = [];
+    this.recapCorrect = 0;
     this.recapOpen = false;
     this.markedIndex = -1;
     this.turn += 1;
@@ -504,7 +507,10 @@ export class Game {
     if (text === undefined) return;
     this.markedIndex = this.s.cardIndex;
     this.s.recap = Object.freeze([...this.s.recap, { text, mark }]);
-    if (mark === 'correct') this.setPoints(this.s.team, this.pointsOf(this.s.team) + 1);
+    if (mark === 'correct') {
+      this.recapCorrect += 1;
+      this.setPoints(this.s.team, this.pointsOf(this.s.team) + 1);
+    }
     this.notify();
   }
 
@@ -519,6 +525,7 @@ export class Game {
     const list = [...this.s.recap];
     list[index] = { text: entry.text, mark };
     this.s.recap = Object.freeze(list);
+    this.recapCorrect += mark === 'correct' ? 1 : -1;
     const team = this.recapTeam;
     this.setPoints(team, Math.max(0, this.pointsOf(team) + (mark === 'correct' ? 1 : -1)));
     this.notify();
@@ -682,7 +689,7 @@ export class Game {
       team: s.team,
       turns: s.turnsA + s.turnsB,
       recap: s.recap,
-      recapPoints: s.recap.filter((entry) => entry.mark === 'correct').length,
+      recapPoints: this.recapCorrect,
       outlook: this.outlook(),
       winShowing: s.pendingWin !== null,
       leavingNeedsConfirmation: !this.closed && leavingNeedsConfirmation({ phase, pointsA: s.pointsA, pointsB: s.pointsB }),

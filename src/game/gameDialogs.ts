@@ -1,7 +1,8 @@
 // Game feature: the game screens' message, win and quit dialogs.
 import { palette } from '../core/theme/palette';
+import type { ReactNode } from 'react';
+
 import type { DialogPresenter, DialogRequest } from '../ui/dialogTypes';
-import { FinalScoreLine, TurnRecap, type RecapSource } from './MessageContent';
 import { messageTexts, UNDO, WIN_PICTURES, type GameKind } from './presentation';
 import type { GameMessage } from './rules';
 
@@ -13,31 +14,28 @@ export const GAME_IN_PROGRESS = {
 const OKAY = { label: 'Okay', value: 'okay' } as const;
 
 /**
- * The message dialog: "Okay" closes it. A win brings its team's picture, the crown and the final
- * score, and, where it may be taken back, "Undo"; a turn's end in Heads Up lists the turn's words
- * from `recap`.
+ * The message dialog: "Okay" closes it. A win brings its team's picture and the crown, and, where
+ * it may be taken back, "Undo". `content` goes below the text: the final score of a win, the
+ * words of a Heads Up turn.
  */
-export function messageDialog(kind: GameKind, message: GameMessage, recap?: RecapSource): DialogRequest {
+export function messageDialog(kind: GameKind, message: GameMessage, content?: ReactNode): DialogRequest {
   const texts = messageTexts(kind, message);
   if (message.kind === 'win') {
     return {
       ...texts,
       picture: WIN_PICTURES[message.team],
       icon: { family: 'FontAwesome5', name: 'crown' },
-      content: <FinalScoreLine final={message.final} />,
+      content,
       buttons: message.undoable ? [{ label: UNDO, value: 'undo' }, OKAY] : [OKAY],
       mainButton: 'okay',
     };
   }
-  if (message.kind === 'timerDone' && message.recap && recap) {
-    return { ...texts, content: <TurnRecap source={recap} team={message.team} />, buttons: [OKAY] };
-  }
-  return { ...texts, buttons: [OKAY] };
+  return { ...texts, content, buttons: [OKAY] };
 }
 
 export interface MessageOptions {
-  /** The game, whose turn's words a Heads Up "Timer Done" lists. */
-  recap?: RecapSource;
+  /** What shows below the message's text. */
+  content?: ReactNode;
   /** Runs on a button press, before the dialog closes: what it shows comes next. */
   onButton?: (value: string) => void;
   /** Shows the message right after the dialog showing now. */
@@ -46,7 +44,7 @@ export interface MessageOptions {
 
 /** Shows a message dialog; settles with the button that closed it (null when dismissed otherwise). */
 export function showMessage(dialogs: DialogPresenter, kind: GameKind, message: GameMessage, options: MessageOptions = {}): Promise<string | null> {
-  const request = messageDialog(kind, message, options.recap);
+  const request = messageDialog(kind, message, options.content);
   return dialogs.show({ ...request, onButton: options.onButton }, { next: options.next });
 }
 
