@@ -88,6 +88,9 @@ test.describe('Heads Up', () => {
     await page.clock.runFor(41_000);
     const done = page.getByRole('dialog', { name: 'Timer Done' });
     await expect(done.getByTestId('recap-outlook')).toHaveText('Team B plays to catch up');
+    // Nine words: the list scrolls inside the dialog, whose "Okay" stays on screen.
+    await expect(done.getByRole('button', { name: 'Okay' })).toBeInViewport();
+    await page.screenshot({ path: screenshotPath('scoring-recap-long') });
     await done.getByRole('button', { name: 'Okay' }).click();
     await expect(page.getByRole('dialog', { name: 'Team A Wins' })).toHaveCount(0);
     await expect(page.getByTestId('playing-team')).toHaveText('Team B');

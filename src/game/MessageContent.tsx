@@ -33,6 +33,11 @@ export function TurnRecap({ source, team }: { source: RecapSource; team: Team })
       <AppText weight="bold" style={[styles.summary, { color: colors.text }]} testID="recap-points" accessibilityRole="header">
         {texts.summary}
       </AppText>
+      {view.outlook ? (
+        <AppText weight="bold" style={[styles.outlook, { color: colors.text }]} testID="recap-outlook">
+          {outlookText(view.outlook)}
+        </AppText>
+      ) : null}
       {view.recap.map((entry, index) => {
         const correct = entry.mark === 'correct';
         const markText = correct ? 'Correct' : 'Passed';
@@ -57,11 +62,6 @@ export function TurnRecap({ source, team }: { source: RecapSource; team: Team })
         );
       })}
       {texts.hint ? <AppText style={[styles.hint, { color: colors.text }]}>{texts.hint}</AppText> : null}
-      {view.outlook ? (
-        <AppText weight="bold" style={[styles.outlook, { color: colors.text }]} testID="recap-outlook">
-          {outlookText(view.outlook)}
-        </AppText>
-      ) : null}
     </View>
   );
 }
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   word: { fontSize: type.callout, flexShrink: 1 },
   mark: { fontSize: type.footnote },
   hint: { fontSize: type.footnote, textAlign: 'center', marginTop: space.xs, opacity: 0.8 },
-  outlook: { fontSize: type.callout, textAlign: 'center', marginTop: space.sm },
+  outlook: { fontSize: type.footnote, textAlign: 'center', marginBottom: space.xs },
   final: { alignItems: 'center', marginTop: space.sm },
   scores: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
   score: { alignItems: 'center', minWidth: 72 },
