@@ -8,13 +8,19 @@ export interface PictureViewProps {
   /** The platform's reason, when it gives one. */
   onError: (reason: string | undefined) => void;
   testID?: string;
+  /**
+   * On the first screen: fetched at once and ahead of the others. Pictures further down are
+   * fetched as they come near the screen (browsers) or after the first screen's (phones).
+   */
+  firstScreen?: boolean;
 }
 
 /** A network picture filling its box, cached on disk by link and faded in once loaded. */
-export function PictureView({ uri, onLoad, onError, testID }: PictureViewProps) {
+export function PictureView({ uri, onLoad, onError, testID, firstScreen = true }: PictureViewProps) {
   return (
     <Image
       source={{ uri }}
+      priority={firstScreen ? 'high' : 'low'}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       contentPosition="center"

@@ -31,16 +31,20 @@ function showIfLoaded(img: HTMLImageElement | null) {
 }
 
 /**
- * The browser's own image element. It starts fetching the moment it is drawn, decodes off the main
+ * The browser's own image element. It starts fetching the moment it is drawn (or, below the first
+ * screen, as it comes near), decodes off the main
  * thread, caches by link, and fades in through a CSS transition, so a screen full of tiles costs
  * no script work per picture. It also leaves expo-image's weight out of the first screen's script.
  */
-export function PictureView({ uri, onLoad, onError, testID }: PictureViewProps) {
+export function PictureView({ uri, onLoad, onError, testID, firstScreen = true }: PictureViewProps) {
   return createElement('img', {
     src: uri,
     alt: '',
     draggable: false,
     decoding: 'async',
+    // The browser fetches a lazy picture once it comes near the screen; those in view come first.
+    loading: firstScreen ? 'eager' : 'lazy',
+    fetchPriority: firstScreen ? 'high' : 'low',
     'data-testid': testID,
     style: pictureStyle,
     ref: showIfLoaded,
