@@ -1,8 +1,9 @@
 /** @jest-environment node */
-// Checks the committed deck files on disk: shape, naming, sizes, entry format and spelling.
+// Checks the committed deck files on disk: shape, naming, sizes, entry format, spelling and the blocklist.
 import fs from 'fs';
 import path from 'path';
 
+import { isBlocked } from '../src/backend/words/blocklist';
 import {
   allContentEntries,
   ENTRY_PATTERN,
@@ -17,8 +18,10 @@ import {
 
 const DECKS_DIR = path.join(__dirname, 'decks');
 const MIN_DECKS = 12;
-const MIN_ENTRIES = 150;
-const MAX_ENTRIES = 220;
+// Enough for a second game of unseen words; decks keep a few spare entries above this so that a
+// later blocklist addition does not take them under it.
+const MIN_ENTRIES = 200;
+const MAX_ENTRIES = 230;
 
 // Entries that legitimately belong to more than one deck, keyed by normalised entry.
 const SHARED_ENTRIES: ReadonlySet<string> = new Set([]);
@@ -103,6 +106,12 @@ describe.each(deckFiles)('deck $file', ({ slug, data }) => {
       else seen.set(key, entry);
     }
     expect(duplicates).toEqual([]);
+  });
+
+  it('holds no entry the blocklist drops from the word index', () => {
+    // A blocked entry would be silently missing from the generator's index and unfit to deal.
+    const blocked = words.filter((w): w is string => typeof w === 'string' && isBlocked(w));
+    expect(blocked.map((entry) => `${slug}: "${entry}"`)).toEqual([]);
   });
 
   it(`has well-formed entries of 1 to ${MAX_WORDS_PER_ENTRY} words`, () => {
