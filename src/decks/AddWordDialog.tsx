@@ -55,7 +55,7 @@ export function useAddWordDialog(onAdd: (text: string) => void): () => void {
             fieldText.current = text;
           }}
           onSubmit={() => press('add')}
-          errors={showError}
+          errorsRef={showError}
         />
       ),
       buttons: [
@@ -106,7 +106,7 @@ export function useSaveDeckDialog(onSave: (name: string) => Promise<string | nul
               name = text;
             }}
             onSubmit={() => press('save')}
-            errors={showError}
+            errorsRef={showError}
           />
         ),
         buttons: [
@@ -141,21 +141,21 @@ interface FieldProps {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   /** Where the dialog finds how to show a message under the field. */
-  errors: { current: (message: string) => void };
+  errorsRef: { current: (message: string) => void };
 }
 
-function DialogField({ style, description, limit, label, testID, initialText, onChangeText, onSubmit, errors }: FieldProps) {
+function DialogField({ style, description, limit, label, testID, initialText, onChangeText, onSubmit, errorsRef }: FieldProps) {
   const theme = useTheme();
   const colors = theme.dialogs[style];
   const [text, setText] = useState(initialText);
   const [error, setError] = useState<string | null>(null);
   const ios = style === 'ios';
   useEffect(() => {
-    errors.current = setError;
+    errorsRef.current = setError;
     return () => {
-      errors.current = () => {};
+      errorsRef.current = () => {};
     };
-  }, [errors]);
+  }, [errorsRef]);
   return (
     <View>
       <AppText style={[styles.description, ios ? styles.iosDescription : styles.androidDescription, { color: colors.text }]}>
