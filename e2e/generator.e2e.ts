@@ -24,7 +24,8 @@ async function addWord(page: Page, text: string) {
   await expect(dialog).toBeHidden();
 }
 
-const count = (page: Page, text: string) => page.getByTestId(`generated-count-${text}`);
+// Rows are named after their seed in lower case.
+const count = (page: Page, text: string) => page.getByTestId(`generated-count-${text.toLowerCase()}`);
 
 /** Drags a row sideways with the mouse, as a player swipes it away. */
 async function swipeRow(page: Page, text: string) {
