@@ -171,6 +171,14 @@ for (const look of ['light', 'dark'] as const) {
       await expect(page.getByTestId('saved-deck-emblem')).toHaveCount(3);
       for (const deck of SHOWN_DECKS) await expect(myDeck(page, deck.name)).toBeVisible();
       await expect(page.getByTestId('saved-deck-a')).toContainText('11 words');
+      // The banner and the starter tiles fade in; the picture is taken once they have.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid^="deck-tile-fade-"]')].every((tile) => getComputedStyle(tile).opacity === '1'),
+          ),
+        )
+        .toBe(true);
       await page.screenshot({ path: screenshotPath(`my-decks-${look}-${size.name}`) });
 
       await page.getByRole('button', { name: 'Edit Party Mix' }).click();

@@ -315,7 +315,9 @@ function OwnWords({
         <AppText weight="semibold" style={[styles.ownTitle, { color: theme.text }]} role="heading">
           Your Own Words
         </AppText>
-        <AppText style={[styles.ownCount, { color: theme.text }]} testID="own-words-count">{`${words.length} words`}</AppText>
+        <AppText style={[styles.ownCount, { color: theme.text }]} testID="own-words-count">
+          {words.length === 1 ? '1 word' : `${words.length} words`}
+        </AppText>
       </View>
       <View style={styles.ownForm}>
         <TextInput

@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: space.xl },
   heading: { fontSize: type.heading, marginLeft: HEADING_INSET, marginTop: space.smPlus, marginBottom: space.sm },
   subheading: { fontSize: type.title, marginLeft: HEADING_INSET, marginTop: space.sm },
-  myDecks: { paddingHorizontal: space.smPlus },
+  // A few decks sit in the middle, as the catalog's rows do; more scroll sideways.
+  myDecks: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.smPlus },
   bannerMargin: { marginHorizontal: space.lgPlus, marginVertical: space.md },
   bannerFrame: { height: 100, borderRadius: 15 },
   bannerClip: { flex: 1, borderRadius: 15, overflow: 'hidden' },

@@ -111,7 +111,7 @@ export function SavedDeckTile({ deck, columnCount, tileHeight, wordCount, onPlay
 
 /** Three cards fanned from a point below their middle, the front one carrying the deck's mark. */
 function CardFan({ emblem, size }: { emblem: Emblem; size: number }) {
-  const cardHeight = Math.round(size * 0.5);
+  const cardHeight = Math.round(size * 0.46);
   const cardWidth = Math.round(cardHeight * 0.7);
   const angles = [-emblem.spread, emblem.spread, 0];
   return (
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   margin: { marginHorizontal: space.smPlus, marginVertical: TILE_MARGIN_VERTICAL },
   frame: { borderRadius: 15 },
   clip: { borderRadius: 15, overflow: 'hidden' },
-  fan: { position: 'absolute', left: 0, right: 0, top: '12%', alignItems: 'center' },
+  fan: { position: 'absolute', left: 0, right: 0, top: '10%', alignItems: 'center' },
   card: {
     position: 'absolute',
     top: 0,
@@ -168,9 +168,10 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
   },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-  name: { position: 'absolute', left: 10, right: 10, bottom: 6, color: palette.white, fontSize: type.lead },
+  // The name leaves room for the two buttons at its end.
+  name: { position: 'absolute', left: 10, right: 90, bottom: 6, color: palette.white, fontSize: type.lead },
   count: { position: 'absolute', left: 10, top: 8, color: palette.white, fontSize: type.caption, textShadowColor: palette.black, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 },
-  actions: { position: 'absolute', top: 4, right: 4, flexDirection: 'row', gap: space.xs },
+  actions: { position: 'absolute', bottom: 4, right: 4, flexDirection: 'row', gap: space.xs },
   action: {
     minWidth: 32,
     minHeight: 32,
