@@ -2,7 +2,7 @@
 // player's own words, the add button, and the hosts of its dialogs and its message bar (the shared
 // ones of src/ui). Opened with a saved deck's id it edits that deck; otherwise it starts empty.
 // Rows, the swipe, the dialogs' content and the page state live in the files beside it.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,7 +69,7 @@ function GeneratorContent({ navigation, barHeight, savedDeckId }: ContentProps) 
   const [generation, setGeneration] = useState(0);
   const redraw = useCallback(() => setGeneration((value) => value + 1), []);
   // Opening a row or taking a word out draws the page without asking the generator again.
-  const [, setEdits] = useState(0);
+  const [edits, setEdits] = useState(0);
   const edited = useCallback(() => setEdits((value) => value + 1), []);
   const [openRows, setOpenRows] = useState<ReadonlySet<string>>(new Set());
   // The saved deck this page edits: a save replaces it. Null for a new deck.
@@ -193,6 +193,9 @@ function GeneratorContent({ navigation, barHeight, savedDeckId }: ContentProps) 
   };
 
   const keys = typedWords.keys();
+  // A new object whenever the rows have something new to draw.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const listState = useMemo(() => ({}), [generation, openRows, edits]);
   return (
     <>
       <View style={[styles.bar, { backgroundColor: theme.bar, paddingTop: insets.top }]}>
@@ -226,7 +229,7 @@ function GeneratorContent({ navigation, barHeight, savedDeckId }: ContentProps) 
       <FlatList
         data={loading ? [] : keys}
         keyExtractor={(key) => key}
-        extraData={[generation, openRows, typedWords.rows()]}
+        extraData={listState}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {
           const entry = typedWords.get(item)!;

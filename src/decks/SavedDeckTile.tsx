@@ -111,11 +111,12 @@ export function SavedDeckTile({ deck, columnCount, tileHeight, wordCount, onPlay
 
 /** Three cards fanned from a point below their middle, the front one carrying the deck's mark. */
 function CardFan({ emblem, size }: { emblem: Emblem; size: number }) {
-  const cardHeight = Math.round(size * 0.46);
+  // Below the buttons and above the name, on a phone's low tile as on a tablet's.
+  const cardHeight = Math.round(size * 0.38);
   const cardWidth = Math.round(cardHeight * 0.7);
   const angles = [-emblem.spread, emblem.spread, 0];
   return (
-    <View style={[styles.fan, { height: cardHeight + 8 }]} pointerEvents="none" testID="saved-deck-emblem">
+    <View style={[styles.fan, { top: Math.round(size * 0.28), height: cardHeight + 8 }]} pointerEvents="none" testID="saved-deck-emblem">
       {angles.map((angle, index) => (
         <View
           key={index}
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   margin: { marginHorizontal: space.smPlus, marginVertical: TILE_MARGIN_VERTICAL },
   frame: { borderRadius: 15 },
   clip: { borderRadius: 15, overflow: 'hidden' },
-  fan: { position: 'absolute', left: 0, right: 0, top: '10%', alignItems: 'center' },
+  fan: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   card: {
     position: 'absolute',
     top: 0,
@@ -168,15 +169,14 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
   },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-  // The name leaves room for the two buttons at its end.
-  name: { position: 'absolute', left: 10, right: 90, bottom: 6, color: palette.white, fontSize: type.lead },
-  count: { position: 'absolute', left: 10, top: 8, color: palette.white, fontSize: type.caption, textShadowColor: palette.black, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 },
-  actions: { position: 'absolute', bottom: 4, right: 4, flexDirection: 'row', gap: space.xs },
+  name: { position: 'absolute', left: 10, right: 10, bottom: 6, color: palette.white, fontSize: type.lead },
+  count: { position: 'absolute', left: 10, top: 11, color: palette.white, fontSize: type.caption, textShadowColor: palette.black, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 },
+  actions: { position: 'absolute', top: 4, right: 4, flexDirection: 'row', gap: space.xs },
   action: {
-    minWidth: 32,
-    minHeight: 32,
+    minWidth: 30,
+    minHeight: 30,
     paddingHorizontal: space.sm,
-    borderRadius: 16,
+    borderRadius: 15,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
