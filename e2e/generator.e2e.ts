@@ -24,7 +24,8 @@ async function addWord(page: Page, text: string) {
   await expect(dialog).toBeHidden();
 }
 
-const count = (page: Page, text: string) => page.getByTestId(`generated-count-${text}`);
+// Rows are named after their seed in lower case.
+const count = (page: Page, text: string) => page.getByTestId(`generated-count-${text.toLowerCase()}`);
 
 /** Drags a row sideways with the mouse, as a player swipes it away. */
 async function swipeRow(page: Page, text: string) {
@@ -105,8 +106,10 @@ test.describe('deck generator', () => {
     await expect(page.getByRole('alert')).toHaveText('No words found for qzxvbnqzxv');
     await expect(page.getByTestId('generated-row-qzxvbnqzxv')).toHaveCount(0);
 
-    for (const seed of ['cat', 'Cat', 'guitar']) await addWord(page, seed);
-    for (const seed of ['cat', 'Cat', 'guitar']) await expect(count(page, seed)).toBeVisible();
+    // "Cat" is the seed "cat" again: it keeps the one row.
+    for (const seed of ['cat', 'Cat', 'guitar', 'piano']) await addWord(page, seed);
+    for (const seed of ['cat', 'guitar', 'piano']) await expect(count(page, seed)).toBeVisible();
+    await expect(page.locator('[data-testid^="generated-row-"]')).toHaveCount(3);
     await page.screenshot({ path: screenshotPath('generator-dark') });
 
     await swipeRow(page, 'cat');
@@ -115,8 +118,8 @@ test.describe('deck generator', () => {
     await expect(page.getByTestId('generated-row-cat')).toHaveCount(0);
     const rows = page.locator('[data-testid^="generated-row-"]');
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(0)).toContainText('Cat');
-    await expect(rows.nth(1)).toContainText('guitar');
+    await expect(rows.nth(0)).toContainText('guitar');
+    await expect(rows.nth(1)).toContainText('piano');
 
     // The message bar goes when swiped down.
     const bar = (await page.getByTestId('message-bar').boundingBox())!;

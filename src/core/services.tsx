@@ -5,6 +5,7 @@ import type { CloudBackend } from '../backend/types';
 import type { PlatformPorts } from '../platform/types';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { GameProgressStore } from '../services/gameProgress';
+import { SavedDecksStore } from '../services/savedDecks';
 import { SettingsRepository } from '../services/SettingsRepository';
 import { WordHistoryStore } from '../services/wordHistory';
 
@@ -18,6 +19,8 @@ export interface AppServices {
   progress: GameProgressStore;
   /** The words each deck has shown, so a new game begins with unseen ones. */
   wordHistory: WordHistoryStore;
+  /** The decks players built and kept on the device. */
+  savedDecks: SavedDecksStore;
 }
 
 /** Wires the services over the device ports and the connected backend. */
@@ -37,7 +40,8 @@ export function createAppServices(platform: PlatformPorts, backend: CloudBackend
   });
   const progress = new GameProgressStore({ preferences: platform.preferences, log: platform.log });
   const wordHistory = new WordHistoryStore({ preferences: platform.preferences, log: platform.log });
-  return { platform, backend, analytics, settings, progress, wordHistory };
+  const savedDecks = new SavedDecksStore({ preferences: platform.preferences, log: platform.log });
+  return { platform, backend, analytics, settings, progress, wordHistory, savedDecks };
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

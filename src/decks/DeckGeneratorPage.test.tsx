@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -8,6 +8,7 @@ import { usePageNavigation } from '../core/navigation/PageStack';
 import type { PlatformName } from '../platform/types';
 import { createHarness, renderPage, type Harness } from '../test/harness';
 import { DeckGeneratorPage } from './DeckGeneratorPage';
+import { seedKeyOf } from './typedWords';
 
 /** A call of the word generator that the test answers or fails when it chooses. */
 interface PendingCall {
@@ -54,7 +55,8 @@ function type(text: string) {
 async function add(text: string) {
   type(text);
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-  if (text.length > 2) await waitFor(() => expect(screen.getByTestId(`generated-row-${text}`)).toBeTruthy());
+  const key = seedKeyOf(text);
+  if (text.length > 2 && key !== '') await waitFor(() => expect(screen.getByTestId(`generated-row-${key}`)).toBeTruthy());
 }
 
 const dialogShown = () => screen.queryByTestId('add-word-android') ?? screen.queryByTestId('add-word-ios');
@@ -97,11 +99,31 @@ describe('DeckGeneratorPage', () => {
     await openGenerator('android');
     type('octopus');
     expect(screen.getByTestId('add-word-counter').props.children).toBe('7/20');
-    expect(screen.getByTestId('add-word-field').props.maxLength).toBe(20);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(dialogShown()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add word' }));
     expect(screen.getByTestId('add-word-field').props.value).toBe('octopus');
+  });
+
+  it.each([
+    ['plain letters', 'abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrst', '20/20'],
+    ['an emoji counts as one', 'dog 🐶🐶', 'dog 🐶🐶', '6/20'],
+    ['a family emoji counts as one', '👨‍👩‍👧'.repeat(21), '👨‍👩‍👧'.repeat(20), '20/20'],
+    ['an accent made of two marks counts as one', 'cafe\u0301', 'cafe\u0301', '4/20'],
+  ])('the field counts characters as they are seen: %s', async (_case, typed, kept, counter) => {
+    await openGenerator('android');
+    type(typed);
+    expect(screen.getByTestId('add-word-field').props.value).toBe(kept);
+    expect(screen.getByTestId('add-word-counter').props.children).toBe(counter);
+  });
+
+  it.each(['!!!', '<b></b>', '\u202e\u0000\u200f', '🐶🐶🐶'])('refuses %j, which has nothing to look up, and says why', async (text) => {
+    const { calls } = await openGenerator('ios');
+    await add(text);
+    expect(rowTitles()).toEqual([]);
+    expect(calls).toEqual([]);
+    expect(dialogShown()).toBeTruthy();
+    expect(screen.getByTestId('add-word-error')).toHaveTextContent('Type a word or phrase with letters or numbers in it.');
   });
 
   it('"cat" adds a row with a spinner until its answer arrives, then its count, and empties the field', async () => {
@@ -128,20 +150,27 @@ describe('DeckGeneratorPage', () => {
     expect(countOf('owl')).toBe('1 words');
   });
 
-  it('"Cat" and "cat" are two rows; adding "cat" again keeps its place and asks again', async () => {
+  it('one seed keeps one row, whatever its case, markup or marks; adding it again keeps its place and asks again', async () => {
     const { calls } = await openGenerator();
     await add('cat');
-    await add('Cat');
-    await add('  cat ');
-    expect(rowTitles()).toEqual(['cat', 'Cat', '  cat ']);
+    await add('owl');
+    for (const again of ['Cat', '  CAT ', '<b>cat</b>', 'cat\u0000', '\u202ecat']) await add(again);
+    expect(rowTitles()).toEqual(['cat', 'owl']);
     await answer(calls, 'cat', ['kitten', 'whiskers']);
     expect(countOf('cat')).toBe('2 words');
-    await add('cat');
-    expect(rowTitles()).toEqual(['cat', 'Cat', '  cat ']);
+    await add('CAT!!');
+    expect(rowTitles()).toEqual(['cat', 'owl']);
     expect(spinnerOf('cat')).toBeTruthy();
-    expect(calls.some((call) => call.word === 'cat')).toBe(true);
     await answer(calls, 'cat', ['meow']);
     expect(countOf('cat')).toBe('1 words');
+  });
+
+  it('shows the seed cleaned of markup and control characters, and asks for it cleaned', async () => {
+    const { calls } = await openGenerator();
+    await add('<i>Hot\u0000 Dog</i>\u202e');
+    const [key] = rowTitles();
+    expect(screen.getByTestId(`generated-label-${key}`)).toHaveTextContent(/^Hot Dog$/);
+    expect(calls.map((call) => call.word)).toEqual(['Hot Dog']);
   });
 
   it.each([
@@ -273,5 +302,185 @@ describe('DeckGeneratorPage', () => {
     await act(async () => jest.advanceTimersByTime(600));
     expect(rowTitles()).toEqual(['cat']);
     expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+});
+
+describe('DeckGeneratorPage: decks players keep', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const storedDecks = (harness: Harness) => {
+    const raw = harness.platform.storage.items.get('SAVED_DECKS_KEY');
+    return raw === undefined ? null : (JSON.parse(raw) as { version: number; data: { decks: Record<string, unknown>[] } });
+  };
+
+  /** Presses Save and, in its dialog, Save again with `name` (or the suggested one). */
+  async function save(name?: string) {
+    fireEvent.press(screen.getByRole('button', { name: 'Save deck' }));
+    await waitFor(() => expect(screen.getByTestId('deck-name-field')).toBeTruthy());
+    if (name !== undefined) fireEvent.changeText(screen.getByTestId('deck-name-field'), name);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('save-deck-dialog')).getByRole('button', { name: 'Save' }));
+    });
+  }
+
+  it('a row opens on its words; a word taken out leaves the count and the deck, and can be put back', async () => {
+    const { calls } = await openGenerator();
+    await add('cat');
+    await answer(calls, 'cat', ['kitten', 'whiskers', 'purr']);
+    expect(screen.queryByTestId('generated-words-cat')).toBeNull();
+    fireEvent.press(screen.getByTestId('generated-open-cat'));
+    expect(screen.getByTestId('generated-words-cat')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove whiskers' }));
+    expect(countOf('cat')).toBe('2 words');
+    expect(screen.getByRole('button', { name: 'Put back whiskers' })).toBeTruthy();
+    // Taking a word out asks the generator nothing more.
+    expect(calls).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(screen.getByText('Hot Potato: kitten,purr')).toBeTruthy());
+  });
+
+  it('puts a word back in its place', async () => {
+    const { calls } = await openGenerator();
+    await add('cat');
+    await answer(calls, 'cat', ['kitten', 'whiskers', 'purr']);
+    fireEvent.press(screen.getByTestId('generated-open-cat'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove kitten' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Put back kitten' }));
+    expect(countOf('cat')).toBe('3 words');
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(screen.getByText('Hot Potato: kitten,whiskers,purr')).toBeTruthy());
+  });
+
+  it("plays the player's own words after the generated ones, once each, and alone when there is no seed", async () => {
+    const { calls } = await openGenerator();
+    const own = (text: string) => {
+      fireEvent.changeText(screen.getByTestId('own-word-field'), text);
+      fireEvent.press(screen.getByRole('button', { name: 'Add Word' }));
+    };
+    own('Grandma\u0000');
+    own('grandma');
+    expect(screen.getByTestId('own-word-note')).toHaveTextContent('That word is already in your words.');
+    own('   ');
+    expect(screen.getByTestId('own-word-note')).toHaveTextContent('Type a word to add it.');
+    own('Pet rock');
+    own('kitten');
+    own('typo');
+    fireEvent.press(screen.getByRole('button', { name: 'Remove typo' }));
+    expect(screen.getByTestId('own-words-count')).toHaveTextContent('3 words');
+    await add('cat');
+    await answer(calls, 'cat', ['kitten', 'purr']);
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(screen.getByText('Hot Potato: kitten,purr,Grandma,Pet rock')).toBeTruthy());
+  });
+
+  it('own words alone make a deck to play', async () => {
+    await openGenerator();
+    fireEvent.changeText(screen.getByTestId('own-word-field'), 'Pet rock');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Word' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(screen.getByText('Hot Potato: Pet rock')).toBeTruthy());
+  });
+
+  it('saves the deck under the name suggested from its seeds, with its removed and own words', async () => {
+    const { harness, calls } = await openGenerator();
+    await add('cat');
+    await add('hot dog');
+    await answer(calls, 'cat', ['kitten', 'purr']);
+    await answer(calls, 'hot dog', ['bun']);
+    fireEvent.press(screen.getByTestId('generated-open-cat'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove purr' }));
+    fireEvent.changeText(screen.getByTestId('own-word-field'), 'Pet rock');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Word' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save deck' }));
+    await waitFor(() => expect(screen.getByTestId('deck-name-field').props.value).toBe('Cat, Hot Dog'));
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('save-deck-dialog')).getByRole('button', { name: 'Save' }));
+    });
+    await waitFor(() => expect(screen.getByTestId('message-bar')).toHaveTextContent('Saved "Cat, Hot Dog"'));
+    const stored = storedDecks(harness)!;
+    expect(stored.version).toBe(1);
+    expect(stored.data.decks).toEqual([
+      expect.objectContaining({
+        name: 'Cat, Hot Dog',
+        rows: [
+          { label: 'cat', words: ['kitten', 'purr'], removed: ['purr'] },
+          { label: 'hot dog', words: ['bun'], removed: [] },
+        ],
+        ownWords: ['Pet rock'],
+      }),
+    ]);
+    // A second save of the same page replaces its deck rather than adding one.
+    await save('Snacks');
+    await waitFor(() => expect(storedDecks(harness)!.data.decks.map((deck) => deck.name)).toEqual(['Snacks']));
+  });
+
+  it('refuses a blank name and an empty page, saying why', async () => {
+    const { harness, calls } = await openGenerator();
+    fireEvent.press(screen.getByRole('button', { name: 'Save deck' }));
+    expect(screen.getByTestId('message-bar')).toHaveTextContent('Add a word first, then save the deck.');
+    await add('cat');
+    await answer(calls, 'cat', ['kitten']);
+    await save('   ');
+    expect(screen.getByTestId('deck-name-error')).toHaveTextContent('Give the deck a name.');
+    expect(storedDecks(harness)).toBeNull();
+  });
+
+  it('says so when the device already keeps 50 decks, and keeps them all', async () => {
+    const fifty = Array.from({ length: 50 }, (_, index) => ({
+      id: `deck-${index}`,
+      name: `Deck ${index}`,
+      rows: [{ label: 'owl', words: ['hoot'], removed: [] }],
+      ownWords: [],
+      savedAt: 1,
+    }));
+    const { harness, calls } = await openGenerator('android', (h) => {
+      h.platform.storage.items.set('SAVED_DECKS_KEY', JSON.stringify({ version: 1, data: { decks: fifty } }));
+    });
+    await add('cat');
+    await answer(calls, 'cat', ['kitten']);
+    await save('One too many');
+    await waitFor(() =>
+      expect(screen.getByTestId('deck-name-error')).toHaveTextContent(
+        'You already keep 50 decks, the most this device holds. Delete one under My Decks to save this one.',
+      ),
+    );
+    expect(storedDecks(harness)!.data.decks).toHaveLength(50);
+  });
+
+  it("opened on a saved deck, shows its rows and words without asking again, and a save replaces it", async () => {
+    const deck = {
+      id: 'd1',
+      name: 'Pets',
+      rows: [
+        { label: 'cat', words: ['kitten', 'purr'], removed: ['purr'] },
+        { label: 'dog', words: [], removed: [] },
+      ],
+      ownWords: ['Pet rock'],
+      savedAt: 1,
+    };
+    const harness = createHarness({ platform: 'android' });
+    harness.platform.storage.items.set('SAVED_DECKS_KEY', JSON.stringify({ version: 1, data: { decks: [deck] } }));
+    const calls: PendingCall[] = [];
+    harness.backend.getWordsByName = (word: string) => new Promise((resolve, reject) => calls.push({ word, resolve, reject }));
+    function EditHome() {
+      const navigation = usePageNavigation();
+      return (
+        <Pressable role="button" accessibilityLabel="Edit Pets" onPress={() => navigation.push('DeckGenerator', { savedDeckId: 'd1' })}>
+          <Text>Home</Text>
+        </Pressable>
+      );
+    }
+    renderPage(harness, () => <EditHome />, { DeckGenerator: DeckGeneratorPage });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Pets' }));
+    await waitFor(() => expect(rowTitles()).toEqual(['cat', 'dog']));
+    expect(countOf('cat')).toBe('1 words');
+    // Only the row saved before its answer came asks again.
+    expect(calls.map((call) => call.word)).toEqual(['dog']);
+    await answer(calls, 'dog', ['puppy']);
+    expect(screen.getByRole('button', { name: 'Remove Pet rock' })).toBeTruthy();
+    await save();
+    await waitFor(() => expect(storedDecks(harness)!.data.decks).toHaveLength(1));
+    expect(storedDecks(harness)!.data.decks[0]).toMatchObject({ id: 'd1', name: 'Pets', rows: [deck.rows[0], { label: 'dog', words: ['puppy'], removed: [] }] });
   });
 });

@@ -174,3 +174,71 @@ describe('DeckListPage', () => {
     }
   });
 });
+
+describe('DeckListPage: My Decks', () => {
+  const SAVED = {
+    version: 1,
+    data: {
+      decks: [
+        {
+          id: 'p',
+          name: 'Pets',
+          rows: [
+            { label: 'Cat', words: ['kitten', 'purr', 'fur'], removed: ['purr'] },
+            { label: 'dog', words: ['puppy', 'fur'], removed: [] },
+          ],
+          ownWords: ['Pet rock'],
+          savedAt: 1,
+        },
+        { id: 's', name: 'Snacks', rows: [], ownWords: ['crisps'], savedAt: 1 },
+      ],
+    },
+  };
+
+  it('shows no row without saved decks', async () => {
+    await show({ catalog: { movies: ['active'] } });
+    expect(screen.queryByText('My Decks')).toBeNull();
+  });
+
+  it('lists the saved decks, and a tap plays one with its kept words and its seeds', async () => {
+    const harness = createHarness({ pictures: PICTURES, catalog: { movies: ['active'] } });
+    harness.platform.storage.items.set('SAVED_DECKS_KEY', JSON.stringify(SAVED));
+    renderPage(harness, () => <DeckListPage />);
+    await waitFor(() => expect(screen.getByText('My Decks')).toBeTruthy());
+    expect(screen.getByTestId('saved-deck-p')).toHaveTextContent(/4 words/);
+    fireEvent.press(screen.getByRole('button', { name: 'Play Pets' }));
+    await waitFor(() => expect(screen.getByText('Hot Potato: kitten,fur,puppy,Pet rock')).toBeTruthy());
+    expect(screen.getByText('Seeds: cat,dog')).toBeTruthy();
+    expect(harness.eventNames()).not.toContain('Pets');
+  });
+
+  it('deletes a deck with an undo that puts it back in its place', async () => {
+    jest.useFakeTimers();
+    try {
+      const harness = createHarness({ pictures: PICTURES, catalog: { movies: ['active'] } });
+      harness.platform.storage.items.set('SAVED_DECKS_KEY', JSON.stringify(SAVED));
+      renderPage(harness, () => <DeckListPage />);
+      await waitFor(() => expect(screen.getByText('My Decks')).toBeTruthy());
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Delete Pets' }));
+      });
+      await waitFor(() => expect(screen.getByTestId('deck-list-toast')).toHaveTextContent(/Deck Deleted: Pets/));
+      expect(screen.queryByTestId('saved-deck-p')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+      });
+      await waitFor(() => expect(screen.getByTestId('saved-deck-p')).toBeTruthy());
+      const ids = JSON.parse(harness.platform.storage.items.get('SAVED_DECKS_KEY')!).data.decks.map((deck: { id: string }) => deck.id);
+      expect(ids).toEqual(['p', 's']);
+      // Left alone, the toast goes after its 4 seconds and the deck stays deleted.
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Delete Snacks' }));
+      });
+      await act(async () => jest.advanceTimersByTime(4_100));
+      expect(screen.queryByTestId('deck-list-toast')).toBeNull();
+      expect(screen.queryByTestId('saved-deck-s')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

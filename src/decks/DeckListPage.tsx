@@ -16,6 +16,13 @@ import { ParticleBackground } from './ParticleBackground';
 import type { ParticleSettings } from './particles';
 import { PressLayer } from '../ui/PressLayer';
 import { Spinner } from '../ui/Spinner';
+import { ToastHost, useToast } from '../ui/Toast';
+import type { SavedDeck } from '../services/savedDecks';
+import { playSavedDeck } from './customDeck';
+import { SavedDeckTile } from './SavedDeckTile';
+
+/** How long the "Deck Deleted" toast, with its undo, stays. */
+const DELETED_SECONDS = 4;
 
 export const BANNER_PARTICLES: ParticleSettings = {
   baseColor: ARGB.lightBlue,
@@ -33,8 +40,16 @@ export const BANNER_PARTICLES: ParticleSettings = {
 const BANNER_COLORS = [palette.lightBlue, palette.blue] as const;
 const BANNER_BAND_COLORS = [palette.transparent, palette.bandSoft] as const;
 
-/** The "Home" tab: the generator banner above the active decks of the catalog. */
+/** The "Home" tab: the generator banner, the player's saved decks, and the active decks of the catalog. */
 export function DeckListPage() {
+  return (
+    <ToastHost testID="deck-list-toast">
+      <DeckList />
+    </ToastHost>
+  );
+}
+
+function DeckList() {
   const theme = useTheme();
   const { backend, analytics } = useServices();
   const [feed] = useState(
@@ -55,6 +70,7 @@ export function DeckListPage() {
         Available Decks
       </AppText>
       <GeneratorBanner />
+      <MyDecks />
       <Catalog feed={feed} />
     </ScrollView>
   );
@@ -82,6 +98,74 @@ function GeneratorBanner() {
       </View>
     </FadeIn>
   );
+}
+
+/** The decks the player saved, in a row of their own above the starter decks; nothing when there are none. */
+function MyDecks() {
+  const services = useServices();
+  const { savedDecks, platform } = services;
+  const navigation = usePageNavigation();
+  const theme = useTheme();
+  const { showToast } = useToast();
+  useWindowDimensions();
+  const decks = useSyncExternalStore(savedDecks.subscribe, savedDecks.current);
+  useEffect(() => {
+    void savedDecks.load();
+  }, [savedDecks]);
+  if (!decks || decks.length === 0) return null;
+  const { columnCount, tileHeight } = gridMetrics(platform.screen.isTablet());
+
+  const play = (deck: SavedDeck) => {
+    playSavedDeck(deck, {
+      platform: platform.name,
+      settings: services.settings,
+      openGame: (screen, words, seeds) => navigation.push(screen, { deck: words, seeds }),
+    }).catch((error: unknown) => {
+      platform.log(`Could not open ${deck.name}: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  };
+
+  const remove = async (deck: SavedDeck) => {
+    const removed = await savedDecks.remove(deck.id);
+    if (!removed) return;
+    showToast(`Deck Deleted: ${deck.name}`, DELETED_SECONDS, {
+      label: 'Undo',
+      onPress: () => void savedDecks.restore(removed.deck, removed.index),
+    });
+  };
+
+  return (
+    <View testID="my-decks">
+      <AppText weight="bold" style={[styles.subheading, { color: theme.text }]} accessibilityRole="header">
+        My Decks
+      </AppText>
+      <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.myDecks} testID="my-decks-row">
+        {decks.map((deck) => (
+          <SavedDeckTile
+            key={deck.id}
+            deck={deck}
+            columnCount={columnCount}
+            tileHeight={tileHeight}
+            wordCount={wordCountOf(deck)}
+            onPlay={() => play(deck)}
+            onEdit={() => navigation.push('DeckGenerator', { savedDeckId: deck.id })}
+            onDelete={() => void remove(deck)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** How many different words a saved deck plays. */
+function wordCountOf(deck: SavedDeck): number {
+  const words = new Set<string>();
+  for (const row of deck.rows) {
+    const removed = new Set(row.removed);
+    for (const word of row.words) if (!removed.has(word)) words.add(word);
+  }
+  for (const word of deck.ownWords) words.add(word);
+  return words.size;
 }
 
 function Catalog({ feed }: { feed: CatalogFeed }) {
@@ -134,6 +218,9 @@ const HEADING_INSET = 23;
 const styles = StyleSheet.create({
   content: { paddingBottom: space.xl },
   heading: { fontSize: type.heading, marginLeft: HEADING_INSET, marginTop: space.smPlus, marginBottom: space.sm },
+  subheading: { fontSize: type.title, marginLeft: HEADING_INSET, marginTop: space.sm },
+  // A few decks sit in the middle, as the catalog's rows do; more scroll sideways.
+  myDecks: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.smPlus },
   bannerMargin: { marginHorizontal: space.lgPlus, marginVertical: space.md },
   bannerFrame: { height: 100, borderRadius: 15 },
   bannerClip: { flex: 1, borderRadius: 15, overflow: 'hidden' },

@@ -17,11 +17,14 @@ export function SwipeToDelete({
   theme,
   onRemoved,
   label,
+  testKey = label,
   children,
 }: {
   theme: ThemeTokens;
   onRemoved: () => void;
   label: string;
+  /** What the row's test ids are named after; its label unless given. */
+  testKey?: string;
   children: ReactNode;
 }) {
   const useNativeDriver = useNativeDriverAllowed();
@@ -49,14 +52,14 @@ export function SwipeToDelete({
         .enabled(!removing)
         .activeOffsetX([-10, 10])
         .failOffsetY([-12, 12])
-        .withTestId(`row-pan-${label}`)
+        .withTestId(`row-pan-${testKey}`)
         .onUpdate((event) => offset.setValue(event.translationX))
         .onEnd((event, success) => {
           const far = Math.abs(event.translationX) > (size.width || 400) * 0.35 || Math.abs(event.velocityX) > 800;
           if (success && far && event.translationX !== 0) remove(Math.sign(event.translationX));
           else Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
         }),
-    [removing, label, offset, size.width, remove, useNativeDriver],
+    [removing, testKey, offset, size.width, remove, useNativeDriver],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -75,9 +78,9 @@ export function SwipeToDelete({
       accessibilityLabel={label}
       accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
       onAccessibilityAction={(event) => event.nativeEvent.actionName === 'delete' && remove(1)}
-      testID={`swipe-row-${label}`}
+      testID={`swipe-row-${testKey}`}
     >
-      <View style={[StyleSheet.absoluteFill, styles.deleteBand]} testID={`delete-band-${label}`}>
+      <View style={[StyleSheet.absoluteFill, styles.deleteBand]} testID={`delete-band-${testKey}`}>
         <FontAwesomeRegularIcon name="trash-alt" size={20} color={theme.text} />
         <FontAwesomeRegularIcon name="trash-alt" size={20} color={theme.text} />
       </View>

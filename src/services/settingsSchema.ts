@@ -200,10 +200,70 @@ function parseWordHistory(data: unknown): WordHistory | null {
   return data as unknown as WordHistory;
 }
 
+/** The most decks a player can keep on the device. */
+export const MAX_SAVED_DECKS = 50;
+/** The most typed texts a saved deck holds. */
+export const MAX_SAVED_ROWS = 100;
+/** The most words of their own a player adds to one deck. */
+export const MAX_OWN_WORDS = 500;
+
+/** One typed text of a saved deck: its label as shown, its generated words, and those taken out. */
+export interface SavedDeckRow {
+  readonly label: string;
+  readonly words: readonly string[];
+  readonly removed: readonly string[];
+}
+
+/** A deck the player built in the generator and kept under a name. */
+export interface SavedDeck {
+  readonly id: string;
+  readonly name: string;
+  readonly rows: readonly SavedDeckRow[];
+  /** Words the player typed in themselves, played after the generated ones. */
+  readonly ownWords: readonly string[];
+  /** When it was last saved, in epoch milliseconds. */
+  readonly savedAt: number;
+}
+
+/** The saved decks, most recently saved first. */
+export interface SavedDecks {
+  readonly decks: readonly SavedDeck[];
+}
+
+/** One saved deck when it has exactly the expected shape, else null. */
+export function parseSavedDeck(data: unknown): SavedDeck | null {
+  if (!isPlainObject(data) || !hasExactly(data, ['id', 'name', 'rows', 'ownWords', 'savedAt'])) return null;
+  const { id, name, rows, ownWords, savedAt } = data;
+  if (!isText(id) || id.length === 0 || !isText(name) || name.trim().length === 0 || !isCount(savedAt)) return null;
+  if (!isTextList(ownWords, MAX_OWN_WORDS)) return null;
+  if (!Array.isArray(rows) || rows.length > MAX_SAVED_ROWS) return null;
+  if (rows.length === 0 && ownWords.length === 0) return null;
+  for (const row of rows as unknown[]) {
+    if (!isPlainObject(row) || !hasExactly(row, ['label', 'words', 'removed'])) return null;
+    if (!isText(row.label) || row.label.length === 0) return null;
+    if (!isTextList(row.words, MAX_RECORD_WORDS) || !isTextList(row.removed, MAX_RECORD_WORDS)) return null;
+  }
+  return data as unknown as SavedDeck;
+}
+
+function parseSavedDecks(data: unknown): SavedDecks | null {
+  if (!isPlainObject(data) || !hasExactly(data, ['decks'])) return null;
+  const { decks } = data;
+  if (!Array.isArray(decks) || decks.length > MAX_SAVED_DECKS) return null;
+  const ids = new Set<string>();
+  for (const deck of decks as unknown[]) {
+    const parsed = parseSavedDeck(deck);
+    if (!parsed || ids.has(parsed.id)) return null;
+    ids.add(parsed.id);
+  }
+  return data as unknown as SavedDecks;
+}
+
 /** The records the app keeps beside its settings. */
 export const RECORD_SETTINGS = {
   savedGame: { key: 'SAVED_GAME_KEY', type: 'record', version: 1, parse: parseSavedGame } satisfies RecordSetting<SavedGame>,
   wordHistory: { key: 'WORD_HISTORY_KEY', type: 'record', version: 1, parse: parseWordHistory } satisfies RecordSetting<WordHistory>,
+  savedDecks: { key: 'SAVED_DECKS_KEY', type: 'record', version: 1, parse: parseSavedDecks } satisfies RecordSetting<SavedDecks>,
 } as const;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -39,6 +39,7 @@ async function renderHost(name: PlatformName, stored: Record<string, boolean> = 
     settings: {} as SettingsRepository,
     progress: {} as GameProgressStore,
     wordHistory: {} as WordHistoryStore,
+    savedDecks: {} as AppServices['savedDecks'],
   } satisfies AppServices;
   const model = new ThemeModel({ preferences: platform.preferences, log: platform.log });
   let presenter: DialogPresenter | null = null;

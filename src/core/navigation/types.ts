@@ -18,7 +18,8 @@ export type RootStackParamList = {
   Home: undefined;
   HotPotato: GameParams;
   HeadsUp: GameParams;
-  DeckGenerator: undefined;
+  /** Empty for a new deck; a saved deck's id to edit it. */
+  DeckGenerator: { readonly savedDeckId: string } | undefined;
   Intro: undefined;
 };
 
@@ -26,10 +27,12 @@ export type PageName = keyof RootStackParamList;
 /** The pages opened above the home screen. */
 export type PushedPageName = Exclude<PageName, 'Home'>;
 
-/** The arguments of opening `Name`: its parameters, when it takes any. */
+/** The arguments of opening `Name`: its parameters, when it takes any (optional where they may be absent). */
 export type PushArguments<Name extends PageName> = RootStackParamList[Name] extends undefined
   ? [name: Name]
-  : [name: Name, params: RootStackParamList[Name]];
+  : undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: Exclude<RootStackParamList[Name], undefined>]
+    : [name: Name, params: RootStackParamList[Name]];
 
 /** What the home screen and the pages may do with the stack of pages. */
 export interface PageNavigation {

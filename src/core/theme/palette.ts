@@ -24,6 +24,8 @@ export const ARGB = {
 export const palette = {
   blue: '#2196f3',
   lightBlue: '#40c4ff',
+  /** Brand blue deep enough for white button text (AA contrast). */
+  blueStrong: '#1565c0',
   red: '#f44336',
   white: '#ffffff',
   black: '#000000',
