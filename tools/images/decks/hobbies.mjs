@@ -1,5 +1,5 @@
 // The hobbies deck picture: a ball of yarn with knitting needles, a paint palette and a camera.
-import { INK, C, el, part, path, circle, rect, line, shade, shine } from '../svg.mjs';
+import { C, el, part, path, circle, rect, line, shade, shine } from '../svg.mjs';
 import { tube, dot, groundShadow, sparkle, T, backdrop, scene } from './parts.mjs';
 
 function yarn(cx, cy, r) {
@@ -20,14 +20,13 @@ function yarn(cx, cy, r) {
 
 function palette() {
   const d = 'M300 58 C372 56 420 102 414 156 C410 196 378 208 352 196 C332 186 318 194 322 214 C326 238 300 252 270 246 C214 236 184 190 190 140 C196 92 240 60 300 58 Z';
-  const hole = el('ellipse', { cx: 346, cy: 168, rx: 16, ry: 12, fill: '#000000', 'fill-opacity': 0 });
   const dab = (x, y, colour) => part(circle(x, y, 17), colour, shine(`M${x - 12} ${y - 2} A12 12 0 0 1 ${x - 2} ${y - 12} L${x} ${y - 6} A7 7 0 0 0 ${x - 6} ${y} Z`, 0.5), { width: 5 });
   const thumb = part(['ellipse', { cx: 352, cy: 164, rx: 17, ry: 13 }], '#B9DBFF', '', { width: 5 });
   const brush =
     tube('M268 226 L392 82', 10, C.brown) +
     part(path('M384 92 L404 70 L416 80 L398 104 Z'), '#C0C6DA', '', { width: 5 }) +
     part(path('M404 70 C412 52 428 40 440 38 C440 52 428 70 416 80 Z'), C.blue, '', { width: 5 });
-  return part(path(d), '#F3C99B', shade('M340 40 L440 40 L440 260 L300 260 C380 220 380 120 340 40 Z', 0.14)) + hole + thumb +
+  return part(path(d), '#F3C99B', shade('M340 40 L440 40 L440 260 L300 260 C380 220 380 120 340 40 Z', 0.14)) + thumb +
     dab(250, 112, C.red) + dab(298, 94, C.yellow) + dab(346, 112, C.green) + dab(232, 162, C.blue) + dab(264, 206, C.purple) + brush;
 }
 
@@ -47,7 +46,6 @@ export function hobbies() {
     palette() +
     camera(492, 178) +
     sparkle(470, 86, 12, C.yellow) +
-    sparkle(160, 64, 10, '#FFFFFF') +
-    dot(0, 0, 0, INK);
+    sparkle(160, 64, 10, '#FFFFFF');
   return scene(back, subject);
 }

@@ -1,6 +1,6 @@
 // The video games deck picture: a game controller between a pixel heart and a coin.
-import { C, el, part, circle, rect, path, line, shade, shine, starPath } from '../svg.mjs';
-import { blob, dot, groundShadow, sparkle, T, backdrop, scene } from './parts.mjs';
+import { C, el, part, circle, rect, line, shade, shine, starPath } from '../svg.mjs';
+import { blob, groundShadow, sparkle, backdrop, scene } from './parts.mjs';
 
 function controller() {
   const body = [rect(190, 104, 220, 100, 50), circle(226, 196, 44), circle(374, 196, 44)];
@@ -47,10 +47,9 @@ export function videoGames() {
     bits +
     groundShadow(300, 258, 230, 12) +
     pixelHeart(70, 104, 16) +
-    T(0, 0, coin(500, 150, 44)) +
+    coin(500, 150, 44) +
     line('M464 100 L474 110 M536 100 L526 110', 5, '#FFFFFF', { 'stroke-opacity': 0.8 }) +
     controller() +
-    dot(300, 232, 0) +
     sparkle(430, 74, 12, C.yellow) +
     sparkle(180, 70, 10, '#FFFFFF');
   return scene(back, subject);
