@@ -21,6 +21,15 @@ export const starterDecks: readonly StarterDeck[] = [
   require('./decks/nature.json'),
   require('./decks/travel.json'),
   require('./decks/kids.json'),
+  require('./decks/superheroes.json'),
+  require('./decks/video-games.json'),
+  require('./decks/board-games.json'),
+  require('./decks/hobbies.json'),
+  require('./decks/countries.json'),
+  require('./decks/cities.json'),
+  require('./decks/inventions.json'),
+  require('./decks/history.json'),
+  require('./decks/myths-and-legends.json'),
 ];
 
 /** Storage objects by name: the catalog document id followed by ".jpg". */
@@ -37,6 +46,15 @@ export const deckPictures: Record<string, number> = {
   'nature.jpg': require('./pictures/nature.jpg'),
   'travel.jpg': require('./pictures/travel.jpg'),
   'kids.jpg': require('./pictures/kids.jpg'),
+  'superheroes.jpg': require('./pictures/superheroes.jpg'),
+  'video games.jpg': require('./pictures/video-games.jpg'),
+  'board games.jpg': require('./pictures/board-games.jpg'),
+  'hobbies.jpg': require('./pictures/hobbies.jpg'),
+  'countries.jpg': require('./pictures/countries.jpg'),
+  'cities.jpg': require('./pictures/cities.jpg'),
+  'inventions.jpg': require('./pictures/inventions.jpg'),
+  'history.jpg': require('./pictures/history.jpg'),
+  'myths and legends.jpg': require('./pictures/myths-and-legends.jpg'),
 };
 
 export const adRate = '0.5';

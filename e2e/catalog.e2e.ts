@@ -1,8 +1,17 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, screenshotPath, watchPageErrors } from './support';
 
-const STARTER_DECKS = 12;
+// The starter decks the embedded backend ships, read from the files it is built from.
+const DECKS_DIR = path.join(__dirname, '..', 'content', 'decks');
+const deckTags = readdirSync(DECKS_DIR)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => (JSON.parse(readFileSync(path.join(DECKS_DIR, file), 'utf8')) as { tags: string[] }).tags);
+const STARTER_DECKS = deckTags.length;
+const NEW_DECKS = deckTags.filter((tags) => tags.includes('new')).length;
 
 /** Runs `change` against the local backend's document store inside the page. */
 async function changeCatalog(page: Page, change: string, ...args: unknown[]) {
@@ -46,8 +55,8 @@ test.describe('deck catalog', () => {
       }
       await expect.poll(() => allPicturesDrawn(page)).toBe(true);
       expect(await page.locator('img[data-testid="deck-picture"]').count()).toBe(STARTER_DECKS);
-      // The three decks tagged "new" carry the ribbon, and only they do.
-      await expect(page.getByTestId('new-ribbon')).toHaveCount(3);
+      // The decks tagged "new" carry the ribbon, and only they do.
+      await expect(page.getByTestId('new-ribbon')).toHaveCount(NEW_DECKS);
       await expect(page.getByTestId('deck-tile-fade-movies').getByTestId('new-ribbon')).toHaveCount(1);
       await expect(page.getByTestId('deck-tile-fade-animals').getByTestId('new-ribbon')).toHaveCount(0);
       await expect.poll(() => fadedIn(page)).toBe(true);
@@ -65,7 +74,7 @@ test.describe('deck catalog', () => {
     await page.reload();
     await expect(tiles(page)).toHaveCount(STARTER_DECKS);
     const rows = page.getByTestId('deck-row');
-    await expect(rows).toHaveCount(4);
+    await expect(rows).toHaveCount(Math.ceil(STARTER_DECKS / 3));
     await expect(rows.first().locator('[data-testid^="deck-tile-fade-"]')).toHaveCount(3);
     await expect.poll(() => allPicturesDrawn(page)).toBe(true);
     await expect.poll(() => fadedIn(page)).toBe(true);

@@ -13,6 +13,15 @@ import { scienceAndSpace } from './decks/scienceAndSpace.mjs';
 import { nature } from './decks/nature.mjs';
 import { travel } from './decks/travel.mjs';
 import { kids } from './decks/kids.mjs';
+import { superheroes } from './decks/superheroes.mjs';
+import { videoGames } from './decks/videoGames.mjs';
+import { boardGames } from './decks/boardGames.mjs';
+import { hobbies } from './decks/hobbies.mjs';
+import { countries } from './decks/countries.mjs';
+import { cities } from './decks/cities.mjs';
+import { inventions } from './decks/inventions.mjs';
+import { history } from './decks/history.mjs';
+import { mythsAndLegends } from './decks/mythsAndLegends.mjs';
 
 export const DECKS = [
   'animals',
@@ -27,6 +36,15 @@ export const DECKS = [
   'nature',
   'travel',
   'kids',
+  'superheroes',
+  'video-games',
+  'board-games',
+  'hobbies',
+  'countries',
+  'cities',
+  'inventions',
+  'history',
+  'myths-and-legends',
 ];
 
 const ART = {
@@ -42,6 +60,15 @@ const ART = {
   nature,
   travel,
   kids,
+  superheroes,
+  'video-games': videoGames,
+  'board-games': boardGames,
+  hobbies,
+  countries,
+  cities,
+  inventions,
+  history,
+  'myths-and-legends': mythsAndLegends,
 };
 
 export function deckSvg(slug) {
