@@ -335,7 +335,9 @@ export function buildIndex(sources: Sources): WordIndex {
         (word, position) => fit(word) && add(scores, word, 60 + 15 * familiarity(word) - position * 0.05),
       );
     }
-    const containing = topicsWith.get(key) ?? [];
+    // A key that names a topic answers with that topic's own words, not its neighbours in a
+    // bigger topic ("yoga" among the gym's words, "goalkeeper" among soccer's).
+    const containing = topicsNamed.has(key) ? [] : (topicsWith.get(key) ?? []);
     for (const index of containing) {
       const topic = sources.topics[index]!;
       // A word of a broad topic ("chess" among the hobbies) answers with its own theme first.
@@ -365,8 +367,15 @@ export function buildIndex(sources: Sources): WordIndex {
 
   // Keys: every topic name and alias, deck name, curated word and familiar WordNet noun.
   const keys = new Set<string>([...topicsNamed.keys(), ...decksNamed.keys(), ...topicsWith.keys(), ...decksWith.keys()]);
+  // A named person ("john smith", "einstein") is no key of its own: the topics' aliases answer
+  // for the famous ones through their field.
+  const personOnly = (offsets: readonly string[]) =>
+    offsets.every((offset) => {
+      const synset = wordnet.synsets.get(offset)!;
+      return synset.lexfile === PERSON_LEXFILE && synset.pointers.some((p) => p.symbol === '@i');
+    });
   for (const [lemma, offsets] of wordnet.senses) {
-    if (familiarity(lemma) === 0 || !printable(lemma)) continue;
+    if (familiarity(lemma) === 0 || !printable(lemma) || personOnly(offsets)) continue;
     if (offsets.some((offset) => CONCRETE_LEXFILES.has(wordnet.synsets.get(offset)!.lexfile))) keys.add(lemma);
   }
 
