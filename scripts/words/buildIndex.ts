@@ -179,8 +179,7 @@ export function buildIndex(sources: Sources): WordIndex {
     const synset = wordnet.synsets.get(offset);
     let best: { word: string; familiarity: number } | null = null;
     // Named people (a list of surnames, mostly) are no cards for a party game.
-    const person = synset?.lexfile === PERSON_LEXFILE && synset.pointers.some((p) => p.symbol === '@i');
-    if (synset && !person && CONCRETE_LEXFILES.has(synset.lexfile) && !UNFIT_GLOSS.test(synset.gloss)) {
+    if (synset && !isPerson(offset) && CONCRETE_LEXFILES.has(synset.lexfile) && !UNFIT_GLOSS.test(synset.gloss)) {
       for (const lemma of synset.lemmas) {
         if (!printable(lemma)) continue;
         if (synset.lexfile === PERSON_LEXFILE && /^[A-Z]/.test(lemma)) continue;
@@ -197,6 +196,11 @@ export function buildIndex(sources: Sources): WordIndex {
     }
     synsetWord.set(offset, best);
     return best;
+  };
+  /** Whether a synset is one named person (an instance of a kind of person). */
+  const isPerson = (offset: string) => {
+    const synset = wordnet.synsets.get(offset);
+    return synset?.lexfile === PERSON_LEXFILE && synset.pointers.some((p) => p.symbol === '@i');
   };
   const pointed = (offset: string, ...symbols: string[]) =>
     (wordnet.synsets.get(offset)?.pointers ?? []).filter((p) => symbols.includes(p.symbol)).map((p) => p.target);
@@ -226,9 +230,10 @@ export function buildIndex(sources: Sources): WordIndex {
    */
   function meantSenses(key: string, theme: ReadonlySet<string>): string[] {
     const tagged = wordnet.tagged.get(key) ?? 0;
+    // A named person ("Swift" the writer) leads only to more names.
     const senses = (wordnet.senses.get(key) ?? []).filter((offset) => {
       const synset = wordnet.synsets.get(offset)!;
-      return CONCRETE_LEXFILES.has(synset.lexfile) && !UNFIT_GLOSS.test(synset.gloss);
+      return CONCRETE_LEXFILES.has(synset.lexfile) && !UNFIT_GLOSS.test(synset.gloss) && !isPerson(offset);
     });
     if (theme.size > 0) {
       const supported = senses
@@ -242,7 +247,7 @@ export function buildIndex(sources: Sources): WordIndex {
       if (supported.length > 0) return supported.slice(0, 3).map(({ offset }) => offset);
     }
     const all = wordnet.senses.get(key) ?? [];
-    return senses.filter((offset) => all.indexOf(offset) === 0 || all.indexOf(offset) < tagged).slice(0, 3);
+    return senses.filter((offset, kept) => kept === 0 || all.indexOf(offset) < tagged).slice(0, 3);
   }
 
   function addWordNet(scores: Scores, key: string, theme: ReadonlySet<string>, weight: number): void {
@@ -306,6 +311,10 @@ export function buildIndex(sources: Sources): WordIndex {
   const umbrella = sources.topics.map(
     (topic) => topic.words.filter((word) => topicsNamed.has(normaliseSeed(word))).length >= 6,
   );
+  const topicWords = sources.topics.map(
+    (topic) => new Set([topic.name, ...topic.aliases].flatMap((name) => normaliseSeed(name).split(' '))),
+  );
+  const namesShareWord = (index: number, key: string) => key.split(' ').some((word) => topicWords[index]!.has(word));
   const decksNamed = new Map<string, number[]>();
   const decksWith = new Map<string, number[]>();
   sources.decks.forEach((deck, index) => {
@@ -341,7 +350,8 @@ export function buildIndex(sources: Sources): WordIndex {
     for (const index of containing) {
       const topic = sources.topics[index]!;
       // A word of a broad topic ("chess" among the hobbies) answers with its own theme first.
-      const share = (umbrella[index] ? 0.35 : 1) / containing.length;
+      // One whose name shares a word with the key is its own theme ("chess pieces" and "chess").
+      const share = (umbrella[index] ? 0.35 : 1) * (namesShareWord(index, key) ? 2 : 1) / containing.length;
       if (fit(topic.name)) add(scores, topic.name, 45 * share);
       topic.words.forEach((word, position) => fit(word) && add(scores, word, 40 * share + 10 * familiarity(word) - position * 0.1));
     }
@@ -367,13 +377,9 @@ export function buildIndex(sources: Sources): WordIndex {
 
   // Keys: every topic name and alias, deck name, curated word and familiar WordNet noun.
   const keys = new Set<string>([...topicsNamed.keys(), ...decksNamed.keys(), ...topicsWith.keys(), ...decksWith.keys()]);
-  // A named person ("john smith", "einstein") is no key of its own: the topics' aliases answer
-  // for the famous ones through their field.
-  const personOnly = (offsets: readonly string[]) =>
-    offsets.every((offset) => {
-      const synset = wordnet.synsets.get(offset)!;
-      return synset.lexfile === PERSON_LEXFILE && synset.pointers.some((p) => p.symbol === '@i');
-    });
+  // A named person ("john smith") is no key of its own: the topics' aliases answer for the
+  // famous ones through their field.
+  const personOnly = (offsets: readonly string[]) => offsets.every(isPerson);
   for (const [lemma, offsets] of wordnet.senses) {
     if (familiarity(lemma) === 0 || !printable(lemma) || personOnly(offsets)) continue;
     if (offsets.some((offset) => CONCRETE_LEXFILES.has(wordnet.synsets.get(offset)!.lexfile))) keys.add(lemma);
@@ -382,7 +388,15 @@ export function buildIndex(sources: Sources): WordIndex {
   // A plural that only a word list holds answers as its singular, so "wolves" and "wolf" agree.
   const ownMeaning = (key: string) => wordnet.senses.has(key) || topicsNamed.has(key) || decksNamed.has(key);
   for (const key of [...keys]) {
-    if (!ownMeaning(key) && lookupKeys(key).slice(1).some((singular) => keys.has(singular))) keys.delete(key);
+    if (ownMeaning(key)) continue;
+    const singular = lookupKeys(key)
+      .slice(1)
+      .find((form) => keys.has(form));
+    if (singular === undefined) continue;
+    keys.delete(key);
+    // The singular answers with the lists that hold the plural ("chess pieces" in the chess topic).
+    for (const index of topicsWith.get(key) ?? []) push(topicsWith, singular, index);
+    for (const index of decksWith.get(key) ?? []) push(decksWith, singular, index);
   }
 
   const words: string[] = [];

@@ -5,6 +5,7 @@
 // the first 20 words and none of its off-topic words is in the answer. A common seed is good when it
 // gets 20 or more words. Prints per-seed lines with --verbose, and the figures per set.
 // Run after npm run build:words: node scripts/words/evaluate.mjs [--verbose] [--set held-back]
+// (--show seed... prints the answers to the seeds given instead.)
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,14 @@ const bundled = await build({
 });
 const { createWordEngine } = await import(`data:text/javascript;base64,${Buffer.from(bundled.outputFiles[0].text).toString('base64')}`);
 const engine = createWordEngine(JSON.parse(readFileSync(path.join(ROOT, 'src/backend/words/generated/wordIndex.json'), 'utf8')));
+
+if (process.argv.includes('--show')) {
+  for (const seed of process.argv.slice(process.argv.indexOf('--show') + 1)) {
+    const words = engine.relatedWords(seed);
+    console.log(`${seed} (${words.length}): ${words.join(', ')}`);
+  }
+  process.exit(0);
+}
 
 export function judge(words, { markers, off }) {
   if (words.length === 0) return { onTopic: true, why: 'empty' };

@@ -102,10 +102,15 @@ export function withoutFillers(normalised: string): string {
     .join(' ');
 }
 
-/** Whether two words of a phrase share a topic: one is in the other's list, or the lists overlap. */
+/**
+ * Whether two words of a phrase share a topic: one is in the other's list, alone or inside an entry
+ * ("christmas dinner" among Christmas's words), or the lists overlap.
+ */
 function agree(word: string, list: readonly string[], other: string, otherList: readonly string[]): boolean {
   const lower = new Set(list.map((entry) => entry.toLowerCase()));
-  if (lower.has(other) || otherList.some((entry) => entry.toLowerCase() === word)) return true;
+  const holds = (entries: readonly string[], wanted: string) =>
+    entries.some((entry) => entry.toLowerCase().split(/[\s-]+/).includes(wanted));
+  if (holds(list, other) || holds(otherList, word)) return true;
   let common = 0;
   for (const entry of otherList) if (lower.has(entry.toLowerCase())) common += 1;
   return common >= 3;
