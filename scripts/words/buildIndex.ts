@@ -245,6 +245,8 @@ export function buildIndex(sources: Sources): WordIndex {
         .filter(({ support }) => support >= 2)
         .sort((a, b) => b.support - a.support);
       if (supported.length > 0) return supported.slice(0, 3).map(({ offset }) => offset);
+      // A topic's name has its words already; a sense its theme does not support is dropped.
+      if (topicsNamed.has(key)) return [];
     }
     const all = wordnet.senses.get(key) ?? [];
     return senses.filter((offset, kept) => kept === 0 || all.indexOf(offset) < tagged).slice(0, 3);
@@ -356,11 +358,16 @@ export function buildIndex(sources: Sources): WordIndex {
       topic.words.forEach((word, position) => fit(word) && add(scores, word, 40 * share + 10 * familiarity(word) - position * 0.1));
     }
     const inDecks = decksWith.get(key) ?? [];
+    // Behind a named topic the decks only break ties, so the topic's order holds.
+    const deckShare = topicsNamed.has(key) ? 0.2 : 1;
     for (const index of inDecks) {
-      sources.decks[index]!.words.forEach((word) => fit(word) && add(scores, word, 14 / inDecks.length + 8 * familiarity(word)));
+      sources.decks[index]!.words.forEach(
+        (word) => fit(word) && add(scores, word, deckShare * (14 / inDecks.length + 8 * familiarity(word))),
+      );
     }
+    // The theme a sense must meet: the topics and decks that name or hold the key.
     const theme = new Set<string>();
-    for (const index of [...(topicsNamed.get(key) ?? []), ...containing]) sources.topics[index]!.words.forEach((w) => theme.add(w.toLowerCase()));
+    for (const index of [...(topicsNamed.get(key) ?? []), ...(topicsWith.get(key) ?? [])]) sources.topics[index]!.words.forEach((w) => theme.add(w.toLowerCase()));
     for (const index of [...(decksNamed.get(key) ?? []), ...inDecks]) sources.decks[index]!.words.forEach((w) => theme.add(w.toLowerCase()));
     // A key that names a topic is answered by it; WordNet only fills behind.
     addWordNet(scores, key, theme, topicsNamed.has(key) ? 0.5 : 1);
