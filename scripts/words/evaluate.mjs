@@ -6,7 +6,7 @@
 // gets 20 or more words. Prints per-seed lines with --verbose, and the figures per set.
 // Run after npm run build:words: node scripts/words/evaluate.mjs [--verbose] [--set held-back]
 // (--show seed... prints the answers to the seeds given instead.)
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -43,18 +43,33 @@ export function judge(words, { markers, off }) {
   return { onTopic: hits.length >= 2 && wrong.length === 0, why: `markers ${hits.join('/') || '-'}${wrong.length ? `; off ${wrong.join('/')}` : ''}` };
 }
 
+// Seeds a topic names outright, so a figure can be given without them too.
+const topicSeeds = new Set(
+  readdirSync(path.join(ROOT, 'content/topics'))
+    .filter((file) => file.endsWith('.json'))
+    .flatMap((file) => JSON.parse(readFileSync(path.join(ROOT, 'content/topics', file), 'utf8')).topics)
+    .flatMap((topic) => [topic.name, ...topic.aliases]),
+);
+const named = (seed) => topicSeeds.has(seed.toLowerCase()) || topicSeeds.has(seed.toLowerCase().replace(/^the /, ''));
+
 let failed = false;
 for (const set of ['tuning', 'held-back']) {
   if (only && only !== set) continue;
   const { seeds, common } = JSON.parse(readFileSync(path.join(ROOT, 'content/eval', `${set}.json`), 'utf8'));
   let onTopic = 0;
   let empty = 0;
+  let unnamed = 0;
+  let unnamedOnTopic = 0;
   const byClass = new Map();
   for (const entry of seeds) {
     const words = engine.relatedWords(entry.seed);
     const verdict = judge(words, entry);
     if (verdict.onTopic) onTopic += 1;
     if (words.length === 0) empty += 1;
+    if (!named(entry.seed)) {
+      unnamed += 1;
+      if (verdict.onTopic) unnamedOnTopic += 1;
+    }
     const tally = byClass.get(entry.class) ?? [0, 0];
     byClass.set(entry.class, [tally[0] + (verdict.onTopic ? 1 : 0), tally[1] + 1]);
     if (verbose || !verdict.onTopic) {
@@ -65,6 +80,7 @@ for (const set of ['tuning', 'held-back']) {
   const short = common.filter((seed) => !full.includes(seed));
   const classes = [...byClass].map(([name, [good, all]]) => `${name} ${good}/${all}`).join(', ');
   console.log(`${set}: ${onTopic}/${seeds.length} hard seeds on topic or empty (${empty} empty; ${classes})`);
+  console.log(`${set}: of the ${unnamed} seeds no topic names outright, ${unnamedOnTopic} on topic or empty`);
   console.log(`${set}: ${full.length}/${common.length} common seeds with 20+ words${short.length ? ` (short: ${short.join(', ')})` : ''}`);
   if (onTopic < 0.9 * seeds.length || full.length < 0.9 * common.length) failed = true;
 }
