@@ -316,7 +316,8 @@ export function buildIndex(sources: Sources): WordIndex {
   const topicWords = sources.topics.map(
     (topic) => new Set([topic.name, ...topic.aliases].flatMap((name) => normaliseSeed(name).split(' '))),
   );
-  const namesShareWord = (index: number, key: string) => key.split(' ').some((word) => topicWords[index]!.has(word));
+  const namesShareWord = (index: number, key: string) =>
+    key.split(' ').some((word) => lookupKeys(word).some((form) => topicWords[index]!.has(form)));
   const decksNamed = new Map<string, number[]>();
   const decksWith = new Map<string, number[]>();
   sources.decks.forEach((deck, index) => {
@@ -349,11 +350,14 @@ export function buildIndex(sources: Sources): WordIndex {
     // A key that names a topic answers with that topic's own words, not its neighbours in a
     // bigger topic ("yoga" among the gym's words, "goalkeeper" among soccer's).
     const containing = topicsNamed.has(key) ? [] : (topicsWith.get(key) ?? []);
+    const sharing = containing.filter((index) => namesShareWord(index, key));
     for (const index of containing) {
       const topic = sources.topics[index]!;
       // A word of a broad topic ("chess" among the hobbies) answers with its own theme first.
-      // One whose name shares a word with the key is its own theme ("chess pieces" and "chess").
-      const share = (umbrella[index] ? 0.35 : 1) * (namesShareWord(index, key) ? 2 : 1) / containing.length;
+      // One whose name shares a word with the key is its own theme ("chess pieces" and "chess");
+      // the others ("ballet shoes" among the pink things) come behind it.
+      const own = sharing.length === 0 ? 1 : sharing.includes(index) ? 2 : 0.5;
+      const share = ((umbrella[index] ? 0.35 : 1) * own) / containing.length;
       if (fit(topic.name)) add(scores, topic.name, 45 * share);
       topic.words.forEach((word, position) => fit(word) && add(scores, word, 40 * share + 10 * familiarity(word) - position * 0.1));
     }
@@ -365,10 +369,12 @@ export function buildIndex(sources: Sources): WordIndex {
         (word) => fit(word) && add(scores, word, deckShare * (14 / inDecks.length + 8 * familiarity(word))),
       );
     }
-    // The theme a sense must meet: the topics and decks that name or hold the key.
+    // The theme a sense must meet: the topics that name the key, else those and the decks that hold it.
     const theme = new Set<string>();
-    for (const index of [...(topicsNamed.get(key) ?? []), ...(topicsWith.get(key) ?? [])]) sources.topics[index]!.words.forEach((w) => theme.add(w.toLowerCase()));
-    for (const index of [...(decksNamed.get(key) ?? []), ...inDecks]) sources.decks[index]!.words.forEach((w) => theme.add(w.toLowerCase()));
+    for (const index of topicsNamed.get(key) ?? containing) sources.topics[index]!.words.forEach((w) => theme.add(w.toLowerCase()));
+    if (!topicsNamed.has(key)) {
+      for (const index of [...(decksNamed.get(key) ?? []), ...inDecks]) sources.decks[index]!.words.forEach((w) => theme.add(w.toLowerCase()));
+    }
     // A key that names a topic is answered by it; WordNet only fills behind.
     addWordNet(scores, key, theme, topicsNamed.has(key) ? 0.5 : 1);
     const forms = new Set(lookupKeys(key));
