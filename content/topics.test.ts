@@ -30,6 +30,11 @@ const BLOCKLIST: ReadonlySet<string> = new Set([
 ]);
 
 type Topic = { name: string; aliases: string[]; words: string[] };
+
+// Seeds are what players type: lower case, up to five words ("the wizard of oz"), digits allowed ("80s").
+const SEED_WORD = "[a-z0-9]+(?:['-][a-z0-9]+)*";
+const SEED_PATTERN = new RegExp(`^${SEED_WORD}(?: ${SEED_WORD}){0,4}$`);
+const isWellFormedSeed = (seed: string) => SEED_PATTERN.test(seed);
 type TopicFile = { file: string; data: unknown };
 
 // The engine singularises seeds, so "video game" and "video games" are the same seed; a word list
@@ -57,8 +62,8 @@ function shapeProblems({ file, data }: TopicFile): string[] {
     if (!isStringArray(aliases)) problems.push(`${where}: aliases is not a list of strings`);
     if (!isStringArray(words)) problems.push(`${where}: words is not a list of strings`);
     for (const seed of [name, ...(isStringArray(aliases) ? aliases : [])]) {
-      if (typeof seed === 'string' && (seed !== normalise(seed) || !isWellFormedEntry(seed))) {
-        problems.push(`${where}: seed ${JSON.stringify(seed)} must be lower case, trimmed, 1 to 3 words`);
+      if (typeof seed === 'string' && (seed !== normalise(seed) || !isWellFormedSeed(seed))) {
+        problems.push(`${where}: seed ${JSON.stringify(seed)} must be lower case, trimmed, 1 to 5 words`);
       }
     }
     return problems;
@@ -116,8 +121,9 @@ function spellingProblems(topic: Topic, list: WordList, allowed: Set<string>): s
   const problems = topic.words
     .filter(isWellFormedEntry)
     .flatMap((word) => entryProblems(word, list, allowed).map((problem) => `${topic.name}: "${word}": ${problem}`));
-  for (const seed of [topic.name, ...topic.aliases].filter(isWellFormedEntry)) {
-    for (const word of seed.split(' ')) {
+  for (const seed of [topic.name, ...topic.aliases].filter(isWellFormedSeed)) {
+    // A word with digits ("80s", "y2k") is no dictionary word.
+    for (const word of seed.split(' ').filter((part) => !/[0-9]/.test(part))) {
       const spellings = [word, word.replace(/(^|-)([a-z])/g, (m) => m.toUpperCase()), word.toUpperCase()];
       if (spellings.every((spelling) => entryProblems(spelling, list, allowed).length > 0)) {
         const asWritten = entryProblems(word, list, allowed);
@@ -161,12 +167,16 @@ describe('the checks themselves', () => {
     ['a number among the words', { file: 'food.json', data: { topics: [topic({ words: ['cheese', 3] as string[] })] } }, 'words is not'],
     ['a capitalised seed', { file: 'food.json', data: { topics: [topic({ name: 'Pizza' })] } }, 'lower case'],
     ['a padded alias', { file: 'food.json', data: { topics: [topic({ aliases: [' pizza party'] })] } }, 'lower case'],
+    ['a six-word alias', { file: 'food.json', data: { topics: [topic({ aliases: ['a very big pizza for everyone'] })] } }, '1 to 5 words'],
+    ['an alias with punctuation', { file: 'food.json', data: { topics: [topic({ aliases: ['pizza!'] })] } }, 'lower case'],
   ])('rejects %s', (_, file, message) => {
     expect(shapeProblems(file).join('\n')).toContain(message);
   });
 
   it('accepts a well-shaped file', () => {
     expect(shapeProblems({ file: 'food-and-drink.json', data: { topics: [topic()] } })).toEqual([]);
+    const seeds = topic({ aliases: ['80s', 'the wizard of oz', 'rock-n-roll'] });
+    expect(shapeProblems({ file: 'eras.json', data: { topics: [seeds] } })).toEqual([]);
   });
 
   it('finds a seed repeated across files, also as a plural or an alias', () => {

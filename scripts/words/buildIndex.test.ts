@@ -77,3 +77,110 @@ describe('buildIndex', () => {
     expect(index.notice).toContain('WordNet licence text');
   });
 });
+
+// WordNet lists "chess" the grass before "chess" the game, and has never seen either in tagged
+// text; a physicist has named instances. The topics give the theme a sense must meet.
+const SENSE_NOUN = [
+  '10000001 20 n 01 chess 0 001 @ 10000003 n 0000 | a weedy annual grass',
+  '10000002 04 n 01 chess 0 001 @ 10000004 n 0000 | a board game for two players',
+  '10000003 20 n 01 grass 0 002 ~ 10000001 n 0000 ~ 10000005 n 0000 | narrow-leaved green plants',
+  '10000004 04 n 02 board_game 0 game 0 003 ~ 10000002 n 0000 ~ 10000006 n 0000 ~ 10000007 n 0000 | a game played on a board',
+  '10000005 20 n 01 brome 0 001 @ 10000003 n 0000 | a tall grass',
+  '10000006 04 n 01 checkers 0 001 @ 10000004 n 0000 | a game for two players',
+  '10000007 04 n 01 backgammon 0 001 @ 10000004 n 0000 | a game with dice',
+  '10000008 18 n 01 Einstein 0 001 @i 10000009 n 0000 | a physicist',
+  '10000009 18 n 01 physicist 0 003 ~i 10000008 n 0000 @ 10000010 n 0000 ~i 10000011 n 0000 | a scientist of physics',
+  '10000010 18 n 01 scientist 0 002 ~ 10000009 n 0000 ~ 10000012 n 0000 | a person who studies',
+  '10000011 18 n 01 Curie 0 001 @i 10000009 n 0000 | a physicist',
+  '10000012 18 n 01 chemist 0 001 @ 10000010 n 0000 | a scientist of chemistry',
+  '',
+].join('\n');
+const SENSE_INDEX = [
+  'chess n 2 1 @ 2 0 10000001 10000002  ',
+  'grass n 1 1 ~ 1 1 10000003  ',
+  'board_game n 1 1 ~ 1 1 10000004  ',
+  'brome n 1 1 @ 1 0 10000005  ',
+  'checkers n 1 1 @ 1 0 10000006  ',
+  'backgammon n 1 1 @ 1 0 10000007  ',
+  'einstein n 1 1 @i 1 0 10000008  ',
+  'physicist n 1 3 ~i @ ~i 1 1 10000009  ',
+  'scientist n 1 1 ~ 1 1 10000010  ',
+  'curie n 1 1 @i 1 0 10000011  ',
+  'chemist n 1 1 @ 1 1 10000012  ',
+  '',
+].join('\n');
+
+describe('buildIndex: senses, themes and phrase words', () => {
+  const words = (count: number, stem: string) => Array.from({ length: count }, (_, i) => `${stem} ${i}`);
+  const senseSources = (): Sources => ({
+    topics: [
+      { name: 'board game', aliases: [], words: ['chess', 'checkers', 'dominoes', 'dice', 'backgammon'] },
+      { name: 'yoga', aliases: ['pilates'], words: ['yoga mat', 'tree pose', 'breathing'] },
+      { name: 'gym', aliases: [], words: ['treadmill', 'yoga', 'kettlebell'] },
+      // A broad topic that lists six other topics' names.
+      { name: 'hobby', aliases: [], words: ['knitting', 'yoga', 'gym', 'pilates', 'board game', 'chess', 'checkers', 'dominoes'] },
+      { name: 'checkers', aliases: [], words: ['red pieces', 'crowning', 'double jump'] },
+      { name: 'knitting', aliases: [], words: ['yarn', 'needles', 'purl'] },
+      { name: 'chess', aliases: ['the chess club'], words: ['pawn', 'rook', 'checkmate', ...words(3, 'opening')] },
+    ],
+    decks: [],
+    frequency: new Map(
+      ['chess', 'grass', 'brome', 'checkers', 'backgammon', 'einstein', 'physicist', 'scientist', 'curie', 'chemist', 'dice', 'knitting'].map(
+        (word) => [word, 1000],
+      ),
+    ),
+    offensive: new Set(),
+    wordnet: parseWordNet(SENSE_NOUN, SENSE_INDEX),
+    wordnetLicense: 'licence',
+    phraseWords: { firstNames: ['emma'], modifiers: ['big'] },
+  });
+  const index = buildIndex(senseSources());
+  const engine = createWordEngine(index);
+
+  it('reads how many senses of a lemma were seen in tagged text', () => {
+    const wordnet = parseWordNet(SENSE_NOUN, SENSE_INDEX);
+    expect(wordnet.tagged.get('chess')).toBe(0);
+    expect(wordnet.tagged.get('physicist')).toBe(1);
+  });
+
+  it('answers a word in a topic by the sense its theme supports, not WordNet\'s first', () => {
+    const checkersAnswer = engine.relatedWords('backgammon');
+    expect(checkersAnswer).toEqual(expect.arrayContaining(['chess', 'checkers', 'dice']));
+    expect(checkersAnswer).not.toContain('brome');
+    expect(checkersAnswer).not.toContain('grass');
+    // A topic's name keeps only what its theme supports: chess's own words, then the board games.
+    const chess = engine.relatedWords('chess');
+    expect(chess.slice(0, 6)).toEqual(['pawn', 'rook', 'checkmate', 'opening 0', 'opening 1', 'opening 2']);
+    expect(chess).not.toContain('brome');
+  });
+
+  it('keeps named people out of answers, and as keys', () => {
+    expect(engine.relatedWords('physicist')).toContain('chemist');
+    expect(engine.relatedWords('physicist')).not.toEqual(expect.arrayContaining(['Einstein']));
+    expect(engine.relatedWords('scientist')).not.toContain('Curie');
+    expect(engine.relatedWords('einstein')).toEqual([]);
+    expect(engine.relatedWords('curie')).toEqual([]);
+  });
+
+  it('answers a topic by its own words, not its neighbours in a bigger topic', () => {
+    expect(engine.relatedWords('yoga')).toEqual(['yoga mat', 'tree pose', 'breathing']);
+    expect(engine.relatedWords('pilates')).toEqual(['yoga mat', 'tree pose', 'breathing']);
+  });
+
+  it('puts the narrow topic that holds a word before a broad one', () => {
+    // "dominoes" sits in the board games and among the hobbies, which list six other topics.
+    const answer = engine.relatedWords('dominoes');
+    expect(answer).toEqual(expect.arrayContaining(['backgammon', 'dice', 'knitting']));
+    expect(answer.indexOf('backgammon')).toBeLessThan(answer.indexOf('knitting'));
+    expect(answer.indexOf('dice')).toBeLessThan(answer.indexOf('knitting'));
+  });
+
+  it('finds an alias without its fillers, and carries the phrase words to the engine', () => {
+    expect(engine.relatedWords('The Chess Club')).toEqual(engine.relatedWords('chess club'));
+    expect(engine.relatedWords('chess club')[0]).toBe('pawn');
+    expect(index.firstNames).toBe('emma');
+    expect(index.modifiers).toBe('big');
+    expect(engine.relatedWords('emma chess')).toEqual([]);
+    expect(engine.relatedWords('big chess')).toEqual(engine.relatedWords('chess'));
+  });
+});

@@ -83,22 +83,16 @@ describe('seed normalisation', () => {
     expect(words).toEqual(engine.relatedWords(same));
   });
 
-  it('answers a phrase it does not know from both of its words, in turn', () => {
-    const words = lower(engine.relatedWords('purple guitar'));
-    const purple = lower(engine.relatedWords('purple'));
-    const guitar = lower(engine.relatedWords('guitar'));
-    expect(words.length).toBeGreaterThanOrEqual(MIN_WORDS);
-    expect(words.length).toBeLessThanOrEqual(MAX_WORDS);
-    expect(new Set(words).size).toBe(words.length);
-    expect(words.slice(0, 2).sort()).toEqual([purple[0], guitar[0]].sort());
-    expect(words.every((word) => purple.includes(word) || guitar.includes(word))).toBe(true);
+  it('answers a describing word and a thing as the thing', () => {
+    expect(engine.relatedWords('purple guitar')).toEqual(engine.relatedWords('guitar'));
+    expect(engine.relatedWords('big scary dog')).toEqual(engine.relatedWords('dog'));
   });
 
   it('uses the one known word of a two-word seed whose other word is nonsense', () => {
     expect(engine.relatedWords('qzxv guitar')).toEqual(engine.relatedWords('guitar'));
   });
 
-  it.each(['', '   ', '!!!', '🐶🐱', 'qzxvbnmqzxvbnmqzxvbn', 'xyzzy plugh', 'beer', 'cigarette'])(
+  it.each(['', '   ', '!!!', '🐶🐱', 'qzxvbnmqzxvbnmqzxvbn', 'xyzzy plugh', 'beer', 'cigarette', 'the', 'of the'])(
     'has nothing for %j',
     (seed) => {
       expect(engine.relatedWords(seed)).toEqual([]);
@@ -120,6 +114,132 @@ describe('seed normalisation', () => {
   });
 });
 
+// Seeds players type for a party that the words of a phrase, read one by one, would answer off
+// topic: each must come back on its theme or with nothing.
+const has = (seed: string) => lower(engine.relatedWords(seed));
+const found = (words: string[], wanted: string[]) => wanted.filter((word) => words.includes(word));
+
+describe('franchises and pop culture, through aliases to a generic theme', () => {
+  it.each<[string, string[], string[]]>([
+    ['Harry Potter', ['wand', 'broomstick', 'cauldron', 'owl', 'spell'], ['plumber', 'welder', 'bricklayer']],
+    ['star wars', ['spaceship', 'robot', 'alien', 'galaxy', 'laser'], ['civil war', 'world war', 'battle']],
+    ['Marvel', ['cape', 'villain', 'superpower', 'sidekick'], ['setback', 'discharge']],
+    ['the Avengers', ['cape', 'villain', 'superpower', 'mask'], ['liar', 'traitor']],
+    ['mario kart', ['go kart', 'banana peel', 'finish line', 'race track'], []],
+    ['Minecraft', ['pickaxe', 'blocks', 'crafting table', 'zombie'], []],
+    ['lego', ['bricks', 'plastic bricks', 'instructions', 'building blocks'], []],
+    ['the 80s', ['cassette tape', 'boombox', 'leg warmers', 'arcade'], []],
+    ['1990s', ['pager', 'dial-up', 'boy band', 'slap bracelet'], []],
+    ['disney princess', ['tiara', 'glass slipper', 'fairy godmother', 'castle'], []],
+    ['Peppa Pig', ['muddy puddles', 'cartoon', 'puppet'], ['bacon', 'pork']],
+  ])('%s answers its theme', (seed, expected, never) => {
+    const words = has(seed);
+    expect(words.length).toBeGreaterThanOrEqual(MIN_WORDS);
+    expect(found(words.slice(0, 30), expected).length).toBeGreaterThanOrEqual(Math.min(3, expected.length));
+    expect(found(words, never)).toEqual([]);
+    expect(words.filter(isBlocked)).toEqual([]);
+  });
+});
+
+describe('famous people and other names', () => {
+  it.each([
+    ['taylor swift', ['singer', 'microphone', 'concert']],
+    ['Ed Sheeran', ['singer', 'microphone', 'concert']],
+    ['lionel messi', ['goalkeeper', 'goal', 'referee']],
+    ['abraham lincoln', ['white house', 'president', 'top hat']],
+  ])('%s answers through their field', (seed, expected) => {
+    const words = has(seed);
+    expect(found(words, expected)).toEqual(expected);
+    expect(found(words, ['sparrow', 'hummingbird', 'swallow'])).toEqual([]);
+  });
+
+  // A first name and a word in another sense: a stone, a plumber, a gardener, a smith.
+  it.each(['emma stone', 'harry plumber', 'john smith', 'olivia gardener', 'Bruce Lee', 'sarah the baker'])(
+    '%s, a person the index does not know, has nothing',
+    (seed) => {
+      expect(engine.relatedWords(seed)).toEqual([]);
+    },
+  );
+
+  it('never deals a list of surnames for a trade or a field', () => {
+    for (const seed of ['physicist', 'painter', 'composer', 'poet', 'swift']) {
+      expect(engine.relatedWords(seed).filter((word) => /^[A-Z][a-z]+$/.test(word))).toEqual([]);
+    }
+  });
+});
+
+describe('phrases whose words point to different themes', () => {
+  it.each(['space cat', 'star cake', 'moon shoe', 'lamp tiger', 'pencil lion'])('%s has nothing rather than one word in another sense', (seed) => {
+    expect(engine.relatedWords(seed)).toEqual([]);
+  });
+
+  it('answers a phrase whose words agree with what they share first', () => {
+    const words = has('farm tractor');
+    expect(words.length).toBeGreaterThanOrEqual(MIN_WORDS);
+    const farm = has('farm');
+    const tractor = has('tractor');
+    expect(words.every((word) => farm.includes(word) || tractor.includes(word))).toBe(true);
+    const shared = farm.filter((word) => tractor.includes(word));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(words.slice(0, shared.length).sort()).toEqual([...shared].sort());
+  });
+
+  it('reads the thing a phrase names when one of its words is unknown', () => {
+    expect(engine.relatedWords('zorblax castle')).toEqual(engine.relatedWords('castle'));
+  });
+});
+
+describe('a theme inside a bigger topic answers with its own words first', () => {
+  it.each<[string, string[], string[]]>([
+    ['chess', ['pawn', 'rook', 'checkmate', 'castling', 'bishop'], ['sewing', 'knitting', 'fishing', 'gardening']],
+    ['yoga', ['yoga mat', 'downward dog', 'tree pose', 'meditation'], ['bench press', 'kettlebell', 'treadmill', 'dumbbells']],
+    ['volleyball', ['net', 'spike', 'serve', 'rally', 'setter'], ['baseball', 'golf', 'hockey']],
+    ['knitting', ['yarn', 'knitting needles', 'purl', 'scarf'], ['fishing', 'chess', 'hiking']],
+    ['pottery', ['clay', 'kiln', 'glaze', "potter's wheel"], ['plumber', 'welder', 'easel']],
+    ['goalkeeper', ['goalkeeper gloves', 'penalty spot', 'crossbar', 'save'], ['basketball', 'tennis']],
+    ['spelling bee', ['dictionary', 'syllables', 'vowels'], ['recorder', 'xylophone']],
+  ])('%s', (seed, own, others) => {
+    const words = has(seed);
+    expect(found(words.slice(0, 30), own).length).toBeGreaterThanOrEqual(3);
+    expect(found(words.slice(0, 40), others)).toEqual([]);
+  });
+
+  it('takes the sense the theme supports: chess the game, not the grass', () => {
+    expect(found(has('chess'), ['brome', 'grass', 'cheat', 'cereal'])).toEqual([]);
+  });
+});
+
+describe('phrases over a small index', () => {
+  const index: WordIndex = {
+    version: 1,
+    words: ['whiskers', 'yarn', 'milk', 'mouse', 'cheese', 'trap', 'leash', 'bone', 'kibble'],
+    answers: { cat: '0,1,2,3', mouse: '4,5,2,0', dog: '6,7,8,2', space: '5' },
+    firstNames: 'tom,jerry',
+    modifiers: 'big,purple',
+  };
+  const small = createWordEngine(index);
+
+  it.each<[string, string[]]>([
+    // One word names the other: their shared words first, then both in turn.
+    ['cat mouse', ['whiskers', 'milk', 'cheese', 'trap', 'yarn']],
+    ['the big purple cat', ['whiskers', 'yarn', 'milk', 'mouse']],
+    ['blorp cat', ['whiskers', 'yarn', 'milk', 'mouse']],
+    ['tom cat', []],
+    ['jerry mouse', []],
+    // Neither names the other and they share too little.
+    ['space dog', []],
+    ['cat blorp', []],
+    ['of the', []],
+  ])('%j → %j', (seed, expected) => {
+    expect(small.relatedWords(seed)).toEqual(expected);
+  });
+
+  it('looks an alias up without its fillers', () => {
+    const aliased = createWordEngine({ ...index, answers: { ...index.answers, 'wizard oz': '1,2' } });
+    expect(aliased.relatedWords('The Wizard of Oz')).toEqual(['yarn', 'milk']);
+  });
+});
+
 describe('the index', () => {
   it('refuses an index of another format', () => {
     expect(() => createWordEngine({ version: 0, words: [], answers: {} })).toThrow('npm run build:words');
@@ -128,7 +248,6 @@ describe('the index', () => {
   it('answers every seed of a small index from its vocabulary, best first', () => {
     const small = createWordEngine({ version: 1, words: ['kitten', 'whiskers', 'cheese'], answers: { cat: '0,1,2', mouse: '2,0' } });
     expect(small.relatedWords('Cats')).toEqual(['kitten', 'whiskers', 'cheese']);
-    expect(small.relatedWords('cat mouse')).toEqual(['kitten', 'cheese', 'whiskers']);
     expect(small.relatedWords(42 as unknown as string)).toEqual([]);
   });
 });

@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { createWordEngine, type WordIndex } from '../src/backend/words/engine';
+import { openApp, watchPageErrors } from './support';
+
+const INDEX_FILE = path.join(__dirname, '../src/backend/words/generated/wordIndex.json');
+
+async function addWord(page: Page, text: string) {
+  await page.getByTestId('add_word').click();
+  const dialog = page.getByTestId('add-word-ios');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('add-word-field').fill(text);
+  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('a franchise and a famous name deal their themes; a name the generator does not know deals nothing', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openApp(page);
+  await page.getByTestId('deck-generator-banner').click();
+  await expect(page.getByRole('heading', { name: 'Deck Generator' })).toBeVisible();
+
+  await addWord(page, 'emma stone');
+  await expect(page.getByRole('alert')).toHaveText('No words found for emma stone');
+  await expect(page.getByTestId('generated-row-emma stone')).toHaveCount(0);
+
+  for (const seed of ['Harry Potter', 'taylor swift']) await addWord(page, seed);
+  for (const seed of ['Harry Potter', 'taylor swift']) {
+    await expect(page.getByTestId(`generated-count-${seed}`)).toHaveText(/^\d+ words$/);
+    expect(parseInt((await page.getByTestId(`generated-count-${seed}`).textContent())!, 10)).toBeGreaterThanOrEqual(20);
+  }
+
+  // Every card comes from the two themes: no trades from "potter", no birds from "swift".
+  const engine = createWordEngine(JSON.parse(readFileSync(INDEX_FILE, 'utf8')) as WordIndex);
+  const themes = new Set(['harry potter', 'taylor swift'].flatMap((seed) => engine.relatedWords(seed).map((word) => word.toLowerCase())));
+  for (const offTopic of ['plumber', 'welder', 'sparrow', 'hummingbird']) expect(themes.has(offTopic)).toBe(false);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('heading', { name: 'Custom Deck' })).toBeVisible();
+  await page.getByRole('button', { name: 'Start' }).click();
+  const card = page.getByTestId('card-stack-top');
+  await expect(card).not.toHaveText('Click Start');
+  expect(themes.has((await card.textContent())!.toLowerCase())).toBe(true);
+  expect(errors).toEqual([]);
+});
