@@ -72,7 +72,7 @@ export function parseWordNet(dataNoun: string, indexNoun: string): WordNet {
     const fields = line.trim().split(' ');
     const synsetCount = Number(fields[2]);
     const offsets = fields.slice(fields.length - synsetCount);
-    senses.set(normalise.normaliseSeed(fields[0]!), offsets);
+    senses.set(normalise.cleanSeed(fields[0]!), offsets);
   }
   return { synsets, senses };
 }
@@ -134,7 +134,8 @@ function remembered<T>(work: (text: string) => T): (text: string) => T {
 export function buildIndex(sources: Sources): WordIndex {
   const { frequency, offensive, wordnet } = sources;
   // Shadow the shared helpers with remembering ones; their answers are only read.
-  const normaliseSeed = remembered(normalise.normaliseSeed);
+  // Entries are keyed by their cleaned text; a seed's folded plural finds them through an alias.
+  const normaliseSeed = remembered(normalise.cleanSeed);
   const lookupKeys = remembered(normalise.lookupKeys);
   const unfit = remembered(
     (entry: string) => isBlocked(entry) || entry.toLowerCase().split(/[\s'-]+/).some((word) => offensive.has(word)),
@@ -328,6 +329,12 @@ export function buildIndex(sources: Sources): WordIndex {
         return position.toString(36);
       })
       .join(',');
+  }
+  // A seed is looked up by its folded form ("pants" may fold to "pant"): a key whose folded form is
+  // no key of its own answers under that form too.
+  for (const key of Object.keys(answers)) {
+    const folded = normalise.normaliseSeed(key);
+    if (!Object.prototype.hasOwnProperty.call(answers, folded)) answers[folded] = answers[key]!;
   }
   const notice =
     'Derived in part from WordNet 3.1 (Princeton University), used under the WordNet License below; ' +
