@@ -32,7 +32,8 @@ describe('isBlocked', () => {
     'ginger', 'engine', 'drum', 'whale', 'killer whale', 'killer whales', 'sperm whale', 'root beer', 'ginger ale',
     'spices', 'therapist', 'liquorice', 'whisk', 'whiskers', 'comic strip', 'zebra stripes', 'better', 'alphabet',
     'stable', 'skill', 'raccoon', 'cocoon', 'cocker spaniel', 'peacock', 'scrap', 'scraps', 'title', 'swanky',
-    'niggle', 'dumbbell', 'public', 'sexton', 'heroine', 'bath bomb', 'Scotch tape', 'drugstore',
+    'niggle', 'dumbbell', 'public', 'sexton', 'heroine', 'bath bomb', 'Scotch tape', 'drugstore', 'Dead Sea',
+    'bullet trains',
   ])('keeps %j', (entry) => {
     expect(isBlocked(entry)).toBe(false);
   });

@@ -21,7 +21,8 @@ export const BLOCKED_WORDS: ReadonlySet<string> = new Set([
   'flamethrower', 'homicide', 'manslaughter', 'hitman', 'assassination', 'kidnapping', 'abduction', 'bloodshed',
   'bloodbath', 'carnage', 'atrocity', 'beheading', 'decapitation', 'strangulation', 'mugger', 'mugging', 'arsonist',
   'gangster', 'mobster', 'hijacker', 'suicide', 'abuse', 'abortion', 'molester', 'pedophile', 'paedophile',
-  'incest', 'swastika', 'nazi', 'holocaust',
+  'incest', 'swastika', 'nazi', 'holocaust', 'crime', 'felony', 'racketeering', 'slaying', 'fatality', 'cyanide',
+  'arsenic', 'poisoning', 'poisoner', 'electrocution', 'gangsta', 'stalker', 'stalking', 'custody', 'bloody',
   // sexual words and objects
   'sex', 'sexy', 'sexist', 'naked', 'nude', 'nudity', 'nudist', 'stripper', 'striptease', 'porn', 'erotica',
   'lingerie', 'brothel', 'bordello', 'prostitute', 'prostitution', 'whore', 'hooker', 'pimp', 'harlot', 'hussy',
@@ -30,40 +31,40 @@ export const BLOCKED_WORDS: ReadonlySet<string> = new Set([
   'sperm', 'breast', 'bosom', 'nipple', 'buttock', 'crotch', 'groin', 'bra', 'brassiere', 'thong', 'knickers',
   'panties', 'garter', 'negligee', 'vibrator', 'dildo', 'bimbo', 'mistress', 'adultery', 'adulterer', 'virgin',
   'virginity', 'seduction', 'seducer', 'seductress', 'fetish', 'bondage', 'kinky', 'horny', 'spanking',
-  'lovemaking', 'intercourse', 'foreplay', 'fornication', 'masturbation', 'sodomy', 'playboy', 'streetwalker',
+  'showgirl', 'casanova', 'lovemaking', 'intercourse', 'foreplay', 'fornication', 'masturbation', 'sodomy', 'playboy', 'streetwalker',
   // gambling
   'casino', 'gambling', 'gambler', 'craps', 'roulette', 'blackjack', 'poker', 'baccarat', 'keno', 'lottery',
   'jackpot', 'bookmaker', 'bookie', 'wager', 'betting', 'croupier', 'pachinko', 'sweepstakes',
   // alcohol, bars, tobacco and drugs
   'beer', 'wine', 'champagne', 'vodka', 'whiskey', 'whisky', 'rum', 'gin', 'tequila', 'sake', 'brandy', 'cognac',
   'liquor', 'alcohol', 'alcoholic', 'cocktail', 'martini', 'margarita', 'mojito', 'daiquiri', 'sangria', 'bourbon',
-  'scotch', 'ale', 'lager', 'mead', 'sherry', 'absinthe', 'schnapps', 'moonshine', 'booze', 'drunk', 'drunkard',
+  'scotch', 'ale', 'lager', 'mead', 'sherry', 'absinthe', 'schnapps', 'moonshine', 'grog', 'hooch', 'vino', 'toddy', 'booze', 'drunk', 'drunkard',
   'drunken', 'hangover', 'intoxication', 'bartender', 'barmaid', 'barman', 'barroom', 'barfly', 'pub', 'tavern', 'saloon',
   'speakeasy', 'nightclub', 'alehouse', 'taproom', 'brewpub', 'brewery', 'distillery', 'winery', 'keg',
   'cigarette', 'cigar', 'tobacco', 'vape', 'nicotine', 'snuff', 'hookah', 'drug', 'cocaine', 'heroin',
   'marijuana', 'cannabis', 'hashish', 'opium', 'opiate', 'morphine', 'meth', 'methamphetamine', 'amphetamine',
   'lsd', 'narcotic', 'hallucinogen', 'psychedelic', 'peyote', 'ketamine', 'bong', 'overdose', 'addict',
-  'addiction', 'junkie',
+  'addiction', 'junkie', 'dope', 'stoner', 'valium',
   // insults and slurs the dictionary leaves unmarked
   'idiot', 'moron', 'stupid', 'dumb', 'imbecile', 'retard', 'cretin', 'fatso', 'loser', 'bastard', 'bitch',
   'slut', 'skank', 'dyke', 'fag', 'faggot', 'tranny', 'negro', 'nigger', 'nigga', 'coon', 'spic', 'chink', 'gook',
   'kike', 'yid', 'wop', 'dago', 'jap', 'paki', 'wog', 'wetback', 'beaner', 'raghead', 'towelhead', 'kraut',
   'gringo', 'honky', 'squaw', 'redskin', 'injun', 'gypsy', 'mulatto', 'darkie', 'pickaninny', 'golliwog',
   'coolie', 'chinaman', 'sambo', 'jigaboo', 'zipperhead', 'mongoloid', 'spastic', 'spaz', 'redneck', 'hillbilly',
-  'savage', 'cripple', 'midget', 'lunatic', 'crap', 'shit', 'piss', 'fuck', 'ass', 'arse', 'asshole', 'jackass',
+  'savage', 'cripple', 'midget', 'lunatic', 'psycho', 'maniac', 'crap', 'shit', 'piss', 'fuck', 'ass', 'arse', 'asshole', 'jackass',
   'dumbass', 'badass', 'smartass', 'damn', 'hell', 'dick', 'dickhead', 'cock', 'pussy', 'twat', 'cunt', 'wanker',
   'bollocks', 'bugger', 'douche', 'douchebag', 'tit', 'tits', 'boob', 'butt', 'fart', 'poop', 'turd', 'bum',
   // grim or distressing
   'death', 'dead', 'dying', 'funeral', 'coffin', 'casket', 'grave', 'cemetery', 'morgue', 'cancer', 'tumor',
   'disease', 'plague', 'slave', 'slavery', 'prison', 'jail', 'prisoner', 'convict', 'criminal', 'thief',
-  'burglar', 'victim', 'widow', 'orphan', 'divorce',
+  'burglar', 'victim', 'widow', 'orphan', 'divorce', 'gangrene', 'deathbed',
 ]);
 
 /** Words blocked with every ending a verb or a doer takes: "kill", "kills", "killed", "killing". */
 export const BLOCKED_VERBS: ReadonlySet<string> = new Set([
   'kill', 'murder', 'rape', 'torture', 'stab', 'strangle', 'assassinate', 'kidnap', 'massacre', 'slaughter',
   'behead', 'decapitate', 'lynch', 'molest', 'assault', 'hijack', 'terrorize', 'bomb', 'gamble', 'drug', 'snort',
-  'booze', 'seduce', 'masturbate', 'fornicate', 'prostitute', 'pimp', 'sodomize', 'abuse',
+  'booze', 'seduce', 'masturbate', 'fornicate', 'prostitute', 'pimp', 'sodomize', 'abuse', 'spank',
 ]);
 // Text unfit inside any word; long or odd enough to match nothing innocent.
 export const BLOCKED_PARTS: readonly string[] = [
@@ -77,7 +78,7 @@ export const BLOCKED_PARTS: readonly string[] = [
 const ALLOWED: ReadonlySet<string> = new Set([
   'killer whale', 'killer bee', 'sperm whale', 'root beer', 'ginger beer', 'ginger ale', 'fruit cocktail',
   'shrimp cocktail', 'prawn cocktail', 'scotch tape', 'scotch egg', 'bath bomb', 'bomber jacket', 'moby dick',
-  'drugstore', 'drug store',
+  'drugstore', 'drug store', 'dead sea', 'bullet train',
 ]);
 
 /** Phrases blocked when their words come together, each word in any of its forms. */
@@ -92,7 +93,10 @@ export const BLOCKED_PHRASES: readonly string[] = [
   'night club', 'dive bar', 'gin mill', 'public house', 'drinking game', 'shot glass', 'hard cider',
   'magic mushroom', 'crack cocaine', 'drug dealer', 'white trash', 'trailer trash', 'uncle tom', 'tar baby',
   'half breed', 'atom bomb', 'atomic bomb', 'hydrogen bomb', 'cluster bomb', 'land mine', 'machine gun',
-  'suicide bomber', 'anabolic steroid', 'child abuse', 'domestic violence', 'sex toy',
+  'suicide bomber', 'anabolic steroid', 'child abuse', 'domestic violence', 'sex toy', 'bar girl', 'card shark',
+  'pill head', 'speed freak', 'body bag', 'blood sport', 'white russian', 'devil worship', 'mental case',
+  'chemical agent', 'gas shell', 'tank shell', 'gang fight', 'hard drink', 'proof spirit', 'skinny dip',
+  'skinny dipping',
 ];
 
 const tokens = (entry: string): string[] =>
