@@ -28,9 +28,11 @@ describe('getWordsByName', () => {
     for (const word of ['  DOGS! ', '<b>dog</b>', 'DOGS!!!', 'dog\u0000', '\u202Edog', 'd\u200Bog', '🐶 dogs 🐶']) {
       assert.deepEqual(await request({ word }), dog, JSON.stringify(word));
     }
-    const colour = (await request({ word: 'Colours' })) as unknown[];
-    assert.ok(colour.length > 0);
-    assert.deepEqual(await request({ word: 'color' }), colour);
+    for (const [british, american] of [['colour', 'color'], ['Colours', 'colors'], ['theatre', 'theater']]) {
+      const answer = (await request({ word: british })) as unknown[];
+      assert.ok(answer.length > 0, british);
+      assert.deepEqual(await request({ word: american }), answer, british);
+    }
     assert.deepEqual(await request({ word: 'qzxvbnqzxvbnqzxvbnqz' }), []);
   });
 

@@ -134,7 +134,7 @@ function remembered<T>(work: (text: string) => T): (text: string) => T {
 export function buildIndex(sources: Sources): WordIndex {
   const { frequency, offensive, wordnet } = sources;
   // Shadow the shared helpers with remembering ones; their answers are only read.
-  // Entries are keyed by their cleaned text; a seed's folded plural finds them through an alias.
+  // Entries are keyed by their cleaned text, plurals whole: "glasses" is not "glass".
   const normaliseSeed = remembered(normalise.cleanSeed);
   const lookupKeys = remembered(normalise.lookupKeys);
   const unfit = remembered(
@@ -329,12 +329,6 @@ export function buildIndex(sources: Sources): WordIndex {
         return position.toString(36);
       })
       .join(',');
-  }
-  // A seed is looked up by its folded form ("pants" may fold to "pant"): a key whose folded form is
-  // no key of its own answers under that form too.
-  for (const key of Object.keys(answers)) {
-    const folded = normalise.normaliseSeed(key);
-    if (!Object.prototype.hasOwnProperty.call(answers, folded)) answers[folded] = answers[key]!;
   }
   const notice =
     'Derived in part from WordNet 3.1 (Princeton University), used under the WordNet License below; ' +

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Seed normalisation: every way of typing one seed gives one key, and characters are counted as
 // the player sees them.
+import { createWordEngine, WORD_INDEX_VERSION } from './engine';
 import { cleanSeed, lookupKeys, normaliseSeed, visibleLength } from './normalise';
 
 describe('normaliseSeed', () => {
@@ -33,11 +34,23 @@ describe('normaliseSeed', () => {
     expect(normaliseSeed(seed)).toBe('');
   });
 
-  it('keeps the cleaned plural for the index, whose keys a folded seed also finds', () => {
+  it('keeps the cleaned plural for the index and the lookup, which tries it before its singulars', () => {
     expect(cleanSeed('<b>DOGS</b>!!!')).toBe('dogs');
     expect(cleanSeed('Colours')).toBe('colors');
     expect(lookupKeys(cleanSeed('Boxes'))).toEqual(['boxes', 'box', 'boxe']);
-    expect(lookupKeys(normaliseSeed('Boxes'))).toEqual(['box']);
+  });
+
+  it('lets the engine answer every spelling of a seed alike, and a plural with a meaning of its own by it', () => {
+    const engine = createWordEngine({
+      version: WORD_INDEX_VERSION,
+      words: ['puppy', 'bone', 'cards', 'love', 'paint'],
+      answers: { dog: '0,1', hearts: '2', heart: '3', color: '4' },
+    });
+    for (const seed of ['dog', '<b>dog</b>', 'DOGS!!!', 'dog\u0000', '\u202Edog']) expect(engine.relatedWords(seed)).toEqual(['puppy', 'bone']);
+    expect(engine.relatedWords('Hearts')).toEqual(['cards']);
+    expect(engine.relatedWords('heart')).toEqual(['love']);
+    expect(engine.relatedWords('colour')).toEqual(['paint']);
+    expect(engine.relatedWords('<i></i>')).toEqual([]);
   });
 });
 

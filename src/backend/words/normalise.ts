@@ -59,7 +59,8 @@ function american(word: string): string {
  * The text cleaned without folding plurals: markup, entities and invisible characters removed,
  * lower case, hyphens and underscores as spaces, other punctuation and symbols (emoji included)
  * dropped, an apostrophe kept only inside a word, runs of white space as one space, trimmed, and
- * British spellings as American. The index keys its entries by this form.
+ * British spellings as American. The index keys its entries by this form, and the engine looks a
+ * seed up by it first, then by its singulars: "hearts" (the card game) is not "heart".
  */
 export function cleanSeed(text: string): string {
   const cleaned = visibleText(text)
@@ -76,9 +77,9 @@ export function cleanSeed(text: string): string {
 }
 
 /**
- * The one key of a seed: the cleaned text with the plural of its last word folded ("DOGS!!!",
- * "<b>dog</b>" and "dog" all give "dog"). Seeds that give the same key are the same seed; an empty
- * key means the seed holds nothing to look up.
+ * The one key of a seed as the player means it: the cleaned text with the plural of its last word
+ * folded ("DOGS!!!", "<b>dog</b>" and "dog" all give "dog"). Seeds that give the same key are the
+ * same seed; an empty key means the seed holds nothing to look up.
  */
 export function normaliseSeed(text: string): string {
   const cleaned = cleanSeed(text);
