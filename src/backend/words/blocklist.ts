@@ -23,6 +23,7 @@ export const BLOCKED_WORDS: ReadonlySet<string> = new Set([
   'gangster', 'mobster', 'hijacker', 'suicide', 'abuse', 'abortion', 'molester', 'pedophile', 'paedophile',
   'incest', 'swastika', 'nazi', 'holocaust', 'crime', 'felony', 'racketeering', 'slaying', 'fatality', 'cyanide',
   'arsenic', 'poisoning', 'poisoner', 'electrocution', 'gangsta', 'stalker', 'stalking', 'custody', 'bloody',
+  'suffocation', 'ripper', 'cutthroat', 'blackmailer', 'vendetta', 'overkill',
   // sexual words and objects
   'sex', 'sexy', 'sexist', 'naked', 'nude', 'nudity', 'nudist', 'stripper', 'striptease', 'porn', 'erotica',
   'lingerie', 'brothel', 'bordello', 'prostitute', 'prostitution', 'whore', 'hooker', 'pimp', 'harlot', 'hussy',
@@ -31,16 +32,17 @@ export const BLOCKED_WORDS: ReadonlySet<string> = new Set([
   'sperm', 'breast', 'bosom', 'nipple', 'buttock', 'crotch', 'groin', 'bra', 'brassiere', 'thong', 'knickers',
   'panties', 'garter', 'negligee', 'vibrator', 'dildo', 'bimbo', 'mistress', 'adultery', 'adulterer', 'virgin',
   'virginity', 'seduction', 'seducer', 'seductress', 'fetish', 'bondage', 'kinky', 'horny', 'spanking',
-  'showgirl', 'casanova', 'lovemaking', 'intercourse', 'foreplay', 'fornication', 'masturbation', 'sodomy', 'playboy', 'streetwalker',
+  'showgirl', 'casanova', 'jezebel', 'erection', 'bunghole', 'depravity', 'lovemaking', 'intercourse', 'foreplay', 'fornication', 'masturbation', 'sodomy', 'playboy', 'streetwalker',
   // gambling
   'casino', 'gambling', 'gambler', 'craps', 'roulette', 'blackjack', 'poker', 'baccarat', 'keno', 'lottery',
-  'jackpot', 'bookmaker', 'bookie', 'wager', 'betting', 'croupier', 'pachinko', 'sweepstakes',
+  'jackpot', 'bookmaker', 'bookie', 'wager', 'bet', 'betting', 'croupier', 'pachinko', 'sweepstakes',
   // alcohol, bars, tobacco and drugs
   'beer', 'wine', 'champagne', 'vodka', 'whiskey', 'whisky', 'rum', 'gin', 'tequila', 'sake', 'brandy', 'cognac',
   'liquor', 'alcohol', 'alcoholic', 'cocktail', 'martini', 'margarita', 'mojito', 'daiquiri', 'sangria', 'bourbon',
   'scotch', 'ale', 'lager', 'mead', 'sherry', 'absinthe', 'schnapps', 'moonshine', 'grog', 'hooch', 'vino', 'toddy', 'booze', 'drunk', 'drunkard',
   'drunken', 'hangover', 'intoxication', 'bartender', 'barmaid', 'barman', 'barroom', 'barfly', 'pub', 'tavern', 'saloon',
-  'speakeasy', 'nightclub', 'alehouse', 'taproom', 'brewpub', 'brewery', 'distillery', 'winery', 'keg',
+  'speakeasy', 'nightclub', 'alehouse', 'taproom', 'brewpub', 'brewery', 'distillery', 'winery', 'keg', 'barkeep',
+  'bootlegger', 'guzzler',
   'cigarette', 'cigar', 'tobacco', 'vape', 'nicotine', 'snuff', 'hookah', 'drug', 'cocaine', 'heroin',
   'marijuana', 'cannabis', 'hashish', 'opium', 'opiate', 'morphine', 'meth', 'methamphetamine', 'amphetamine',
   'lsd', 'narcotic', 'hallucinogen', 'psychedelic', 'peyote', 'ketamine', 'bong', 'overdose', 'addict',
@@ -96,7 +98,9 @@ export const BLOCKED_PHRASES: readonly string[] = [
   'suicide bomber', 'anabolic steroid', 'child abuse', 'domestic violence', 'sex toy', 'bar girl', 'card shark',
   'pill head', 'speed freak', 'body bag', 'blood sport', 'white russian', 'devil worship', 'mental case',
   'chemical agent', 'gas shell', 'tank shell', 'gang fight', 'hard drink', 'proof spirit', 'skinny dip',
-  'skinny dipping',
+  'skinny dipping', 'tap house', 'package store', 'head shop', 'shooting gallery', 'rolling paper',
+  'nerve agent', 'self destruction', 'first strike', 'game of chance', 'fan tan', 'combat zone', 'strong drink',
+  'corporal punishment', 'brass knuckles',
 ];
 
 const tokens = (entry: string): string[] =>
