@@ -23,10 +23,17 @@ describe('getWordsByName', () => {
     assert.ok(['poodle', 'beagle', 'bulldog'].some((breed) => words.includes(breed)));
   });
 
-  it('normalises the seed and answers what it does not know with an empty list', async () => {
-    assert.deepEqual(await request({ word: '  DOGS! ' }), await request({ word: 'dog' }));
+  it('answers every spelling of one seed alike, and what it does not know with an empty list', async () => {
+    const dog = await request({ word: 'dog' });
+    for (const word of ['  DOGS! ', '<b>dog</b>', 'DOGS!!!', 'dog\u0000', '\u202Edog', 'd\u200Bog', '🐶 dogs 🐶']) {
+      assert.deepEqual(await request({ word }), dog, JSON.stringify(word));
+    }
+    for (const [british, american] of [['colour', 'color'], ['Colours', 'colors'], ['theatre', 'theater']]) {
+      const answer = (await request({ word: british })) as unknown[];
+      assert.ok(answer.length > 0, british);
+      assert.deepEqual(await request({ word: american }), answer, british);
+    }
     assert.deepEqual(await request({ word: 'qzxvbnqzxvbnqzxvbnqz' }), []);
-    assert.deepEqual(await request({ word: '🐶🐶' }), []);
   });
 
   const invalid: [string, unknown, RegExp][] = [
@@ -37,8 +44,14 @@ describe('getWordsByName', () => {
     ['no "word"', { seed: 'dog' }, /"word" must be a text/],
     ['a number', { word: 42 }, /"word" must be a text/],
     ['a list as "word"', { word: ['dog'] }, /"word" must be a text/],
-    ['an empty text', { word: '' }, /1 to 100 characters/],
-    ['101 characters', { word: 'a'.repeat(101) }, /1 to 100 characters/],
+    ['an empty text', { word: '' }, /"word" is blank/],
+    ['spaces only', { word: '   ' }, /"word" is blank/],
+    ['markup only', { word: '<b> </b>' }, /"word" is blank/],
+    ['control and direction characters only', { word: '\u0000\u202E\u200B' }, /"word" is blank/],
+    ['symbols and emoji only', { word: '!!! 🐶🐶' }, /"word" is blank/],
+    ['21 characters', { word: 'a'.repeat(21) }, /at most 20 characters/],
+    ['21 emoji', { word: '🐶'.repeat(21) }, /at most 20 characters/],
+    ['a huge text', { word: 'e\u0301'.repeat(1000) }, /at most 20 characters/],
   ];
   for (const [name, data, message] of invalid) {
     it(`refuses ${name} with invalid-argument`, async () => {
@@ -50,8 +63,12 @@ describe('getWordsByName', () => {
     });
   }
 
-  it('accepts 100 characters', async () => {
-    assert.deepEqual(await request({ word: 'a'.repeat(100) }), []);
+  it('counts 20 characters as the player sees them: an emoji, a flag or an accented letter is one', async () => {
+    const seeds = ['dog ' + '🐶'.repeat(16), 'dog ' + '🇬🇧'.repeat(16), 'cafe\u0301'.repeat(5), '\u202Edog' + 'x'.repeat(17)];
+    for (const word of [...seeds, 'a'.repeat(20)]) {
+      assert.ok(Array.isArray(await request({ word })), JSON.stringify(word));
+    }
+    assert.deepEqual(await request({ word: 'dog ' + '🐶'.repeat(16) }), await request({ word: 'dog' }));
   });
 
   it('is deployed to us-central1 with a 60 s limit and capped instances', () => {

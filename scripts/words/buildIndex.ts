@@ -78,7 +78,7 @@ export function parseWordNet(dataNoun: string, indexNoun: string): WordNet {
     const fields = line.trim().split(' ');
     const synsetCount = Number(fields[2]);
     const offsets = fields.slice(fields.length - synsetCount);
-    const lemma = normalise.normaliseSeed(fields[0]!);
+    const lemma = normalise.cleanSeed(fields[0]!);
     senses.set(lemma, offsets);
     tagged.set(lemma, Number(fields[fields.length - synsetCount - 1]) || 0);
   }
@@ -146,7 +146,8 @@ function remembered<T>(work: (text: string) => T): (text: string) => T {
 export function buildIndex(sources: Sources): WordIndex {
   const { frequency, offensive, wordnet } = sources;
   // Shadow the shared helpers with remembering ones; their answers are only read.
-  const normaliseSeed = remembered(normalise.normaliseSeed);
+  // Entries are keyed by their cleaned text, plurals whole: "glasses" is not "glass".
+  const normaliseSeed = remembered(normalise.cleanSeed);
   const lookupKeys = remembered(normalise.lookupKeys);
   const unfit = remembered(
     (entry: string) => isBlocked(entry) || entry.toLowerCase().split(/[\s'-]+/).some((word) => offensive.has(word)),

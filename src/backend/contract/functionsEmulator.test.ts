@@ -71,12 +71,12 @@ function httpFetch(url: string, init: { method?: string; body?: string; headers?
   });
 
   it.each([
-    ['an empty text', ''],
-    ['101 characters', 'a'.repeat(101)],
-  ])('refuses %s with invalid-argument', async (_case, word) => {
+    ['a blank seed', '  <b> </b> ', 'is blank'],
+    ['21 characters', 'a'.repeat(21), 'at most 20 characters'],
+  ])('refuses %s with invalid-argument', async (_case, word, message) => {
     await expect(backend.getWordsByName(word)).rejects.toMatchObject({
       code: 'functions/invalid-argument',
-      message: expect.stringContaining('1 to 100 characters'),
+      message: expect.stringContaining(message),
     });
   });
 });

@@ -56,7 +56,8 @@ describe('getWordsByName on the local backend', () => {
 
   it.each([
     ['an empty text', ''],
-    ['101 characters', 'a'.repeat(101)],
+    ['a seed blank once normalised', ' <b>!!</b> \u202E'],
+    ['21 characters', 'a'.repeat(21)],
     ['a number', 7],
     ['null', null],
   ])('refuses %s with invalid-argument', async (_case, word) => {
@@ -64,7 +65,8 @@ describe('getWordsByName on the local backend', () => {
     await expect(backend.getWordsByName(word as string)).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
-  it('accepts exactly 100 characters', async () => {
-    await expect(local(async () => fakeEngine).getWordsByName('a'.repeat(100))).resolves.toEqual([]);
+  it('accepts 20 characters as the player sees them', async () => {
+    await expect(local(async () => fakeEngine).getWordsByName('a'.repeat(20))).resolves.toEqual([]);
+    await expect(local(async () => fakeEngine).getWordsByName('🐱'.repeat(17) + 'cat')).resolves.toEqual(['word 0', 'word 1', 'word 2']);
   });
 });

@@ -100,13 +100,13 @@ describe('seed normalisation', () => {
   );
 
   it.each([
-    ['  Hot-DOGS!! ', 'hot dogs', ['hot dogs', 'hot dog']],
+    ['  Hot-DOGS!! ', 'hot dog', ['hot dog']],
     ['Café', 'cafe', ['cafe']],
     ["rock 'n' roll", 'rock n roll', ['rock n roll']],
     ["valentine's day", "valentine's day", ["valentine's day"]],
     ["'quoted'", 'quoted', ['quoted']],
     ['fish & chips', 'fish chips', ['fish chips', 'fish chip']],
-    ['boxes', 'boxes', ['boxes', 'box', 'boxe']],
+    ['boxes', 'box', ['box']],
     ['glass', 'glass', ['glass']],
   ])('%j normalises to %j and is looked up as %j', (seed, normalised, keys) => {
     expect(normaliseSeed(seed)).toBe(normalised);

@@ -1,7 +1,7 @@
 // The related-words engine: answers a seed word or phrase from the precomputed index built by
 // scripts/words/build-index.mjs. Every answer is a lookup and a decode, so it takes well under a
 // millisecond once the index is loaded.
-import { lookupKeys, normaliseSeed } from './normalise';
+import { cleanSeed, lookupKeys } from './normalise';
 
 export const MIN_WORDS = 20;
 export const MAX_WORDS = 60;
@@ -75,7 +75,8 @@ export function createWordEngine(index: WordIndex): WordEngine {
   return {
     relatedWords(seed) {
       if (typeof seed !== 'string') return [];
-      const normalised = normaliseSeed(seed);
+      // Cleaned with its plural whole: a key of its own ("hearts") comes before the singular's.
+      const normalised = cleanSeed(seed);
       if (normalised === '') return [];
       const whole = lookup(normalised);
       if (whole) return whole;
