@@ -21,6 +21,15 @@ export const starterDecks: readonly StarterDeck[] = [
   require('./decks/nature.json'),
   require('./decks/travel.json'),
   require('./decks/kids.json'),
+  require('./decks/actions.json'),
+  require('./decks/emotions.json'),
+  require('./decks/fairy-tales.json'),
+  require('./decks/christmas.json'),
+  require('./decks/halloween.json'),
+  require('./decks/under-the-sea.json'),
+  require('./decks/dinosaurs.json'),
+  require('./decks/pirates.json'),
+  require('./decks/wizards-and-magic.json'),
 ];
 
 /** Storage objects by name: the catalog document id followed by ".jpg". */
@@ -37,6 +46,15 @@ export const deckPictures: Record<string, number> = {
   'nature.jpg': require('./pictures/nature.jpg'),
   'travel.jpg': require('./pictures/travel.jpg'),
   'kids.jpg': require('./pictures/kids.jpg'),
+  'actions.jpg': require('./pictures/actions.jpg'),
+  'emotions.jpg': require('./pictures/emotions.jpg'),
+  'fairy tales.jpg': require('./pictures/fairy-tales.jpg'),
+  'christmas.jpg': require('./pictures/christmas.jpg'),
+  'halloween.jpg': require('./pictures/halloween.jpg'),
+  'under the sea.jpg': require('./pictures/under-the-sea.jpg'),
+  'dinosaurs.jpg': require('./pictures/dinosaurs.jpg'),
+  'pirates.jpg': require('./pictures/pirates.jpg'),
+  'wizards and magic.jpg': require('./pictures/wizards-and-magic.jpg'),
 };
 
 export const adRate = '0.5';

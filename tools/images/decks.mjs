@@ -13,6 +13,15 @@ import { scienceAndSpace } from './decks/scienceAndSpace.mjs';
 import { nature } from './decks/nature.mjs';
 import { travel } from './decks/travel.mjs';
 import { kids } from './decks/kids.mjs';
+import { actions } from './decks/actions.mjs';
+import { emotions } from './decks/emotions.mjs';
+import { fairyTales } from './decks/fairyTales.mjs';
+import { christmas } from './decks/christmas.mjs';
+import { halloween } from './decks/halloween.mjs';
+import { underTheSea } from './decks/underTheSea.mjs';
+import { dinosaurs } from './decks/dinosaurs.mjs';
+import { pirates } from './decks/pirates.mjs';
+import { wizardsAndMagic } from './decks/wizardsAndMagic.mjs';
 
 export const DECKS = [
   'animals',
@@ -27,6 +36,15 @@ export const DECKS = [
   'nature',
   'travel',
   'kids',
+  'actions',
+  'emotions',
+  'fairy-tales',
+  'christmas',
+  'halloween',
+  'under-the-sea',
+  'dinosaurs',
+  'pirates',
+  'wizards-and-magic',
 ];
 
 const ART = {
@@ -42,6 +60,15 @@ const ART = {
   nature,
   travel,
   kids,
+  actions,
+  emotions,
+  'fairy-tales': fairyTales,
+  christmas,
+  halloween,
+  'under-the-sea': underTheSea,
+  dinosaurs,
+  pirates,
+  'wizards-and-magic': wizardsAndMagic,
 };
 
 export function deckSvg(slug) {
