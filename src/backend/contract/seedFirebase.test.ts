@@ -6,7 +6,7 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
-import { deckPictures } from '../../../content';
+import { deckPictures, starterDecks } from '../../../content';
 import { createFirebaseBackend } from '../firebase';
 import { createLocalBackend, seedStarterContent } from '../local';
 import { DocumentStore } from '../local/documentStore';
@@ -112,7 +112,8 @@ seedOnEmulator('seed-firebase script on the Firestore emulator', () => {
 
     const first = await seed();
     expect(first.code).toBe(0);
-    expect(first.stdout).toContain('Wrote 12 catalog documents, 12 word collections and the ad rate.');
+    const decks = starterDecks.length;
+    expect(first.stdout).toContain(`Wrote ${decks} catalog documents, ${decks} word collections and the ad rate.`);
     expect(first.stdout).toMatch(/"decks_new" also holds 1 document\(s\) not in content\/.*"retired"/);
     expect(first.stdout).toMatch(/Warning: "ad_rate" also holds "a-old"/);
     const afterFirst = await emulator.dump();
@@ -139,7 +140,7 @@ seedOnEmulator('seed-firebase script on the Firestore emulator', () => {
     const local = createLocalBackend({ log: () => {}, pictures: {} });
     try {
       const [remoteCatalog, localCatalog] = await Promise.all([firstCatalog(firebase), firstCatalog(local)]);
-      expect(remoteCatalog.documents!.length).toBe(12);
+      expect(remoteCatalog.documents!.length).toBe(starterDecks.length);
       expect(remoteCatalog).toEqual(localCatalog);
       for (const collection of ['ad_rate', ...localCatalog.documents!.map(({ id }) => id.trim().toLowerCase())]) {
         expect(await firebase.readFirstDocument(collection)).toEqual(await local.readFirstDocument(collection));
