@@ -1,5 +1,5 @@
 // The under the sea deck picture: a striped fish among bubbles, seaweed and a starfish.
-import { C, el, part, path, circle, line, shade, shine, starPath } from '../svg.mjs';
+import { C, el, part, path, line, shade, shine, starPath } from '../svg.mjs';
 import { tube, eye, blush, groundShadow, T, backdrop, scene } from './parts.mjs';
 
 function fish() {

@@ -1,5 +1,5 @@
 // The wizards and magic deck picture: a starry wizard hat between a bubbling potion and a wand.
-import { C, el, part, path, circle, ellipse, rect, line, shade, shine, starPath } from '../svg.mjs';
+import { C, el, part, path, circle, ellipse, rect, shade, shine, starPath } from '../svg.mjs';
 import { dot, groundShadow, sparkle, T, backdrop, scene } from './parts.mjs';
 
 function hat() {
