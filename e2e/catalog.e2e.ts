@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, watchPageErrors } from './support';
+import { openApp, screenshotPath, starterDecks, watchPageErrors } from './support';
 
-const STARTER_DECKS = 12;
+const STARTER_DECKS = starterDecks.length;
+const NEW_DECKS = starterDecks.filter((deck) => deck.tags.includes('new')).length;
 
 /** Runs `change` against the local backend's document store inside the page. */
 async function changeCatalog(page: Page, change: string, ...args: unknown[]) {
@@ -46,8 +47,8 @@ test.describe('deck catalog', () => {
       }
       await expect.poll(() => allPicturesDrawn(page)).toBe(true);
       expect(await page.locator('img[data-testid="deck-picture"]').count()).toBe(STARTER_DECKS);
-      // The three decks tagged "new" carry the ribbon, and only they do.
-      await expect(page.getByTestId('new-ribbon')).toHaveCount(3);
+      // The decks tagged "new" carry the ribbon, and only they do.
+      await expect(page.getByTestId('new-ribbon')).toHaveCount(NEW_DECKS);
       await expect(page.getByTestId('deck-tile-fade-movies').getByTestId('new-ribbon')).toHaveCount(1);
       await expect(page.getByTestId('deck-tile-fade-animals').getByTestId('new-ribbon')).toHaveCount(0);
       await expect.poll(() => fadedIn(page)).toBe(true);
@@ -65,7 +66,7 @@ test.describe('deck catalog', () => {
     await page.reload();
     await expect(tiles(page)).toHaveCount(STARTER_DECKS);
     const rows = page.getByTestId('deck-row');
-    await expect(rows).toHaveCount(4);
+    await expect(rows).toHaveCount(Math.ceil(STARTER_DECKS / 3));
     await expect(rows.first().locator('[data-testid^="deck-tile-fade-"]')).toHaveCount(3);
     await expect.poll(() => allPicturesDrawn(page)).toBe(true);
     await expect.poll(() => fadedIn(page)).toBe(true);
