@@ -30,6 +30,15 @@ export const starterDecks: readonly StarterDeck[] = [
   require('./decks/inventions.json'),
   require('./decks/history.json'),
   require('./decks/myths-and-legends.json'),
+  require('./decks/actions.json'),
+  require('./decks/emotions.json'),
+  require('./decks/fairy-tales.json'),
+  require('./decks/christmas.json'),
+  require('./decks/halloween.json'),
+  require('./decks/under-the-sea.json'),
+  require('./decks/dinosaurs.json'),
+  require('./decks/pirates.json'),
+  require('./decks/wizards-and-magic.json'),
 ];
 
 /** Storage objects by name: the catalog document id followed by ".jpg". */
@@ -55,6 +64,15 @@ export const deckPictures: Record<string, number> = {
   'inventions.jpg': require('./pictures/inventions.jpg'),
   'history.jpg': require('./pictures/history.jpg'),
   'myths and legends.jpg': require('./pictures/myths-and-legends.jpg'),
+  'actions.jpg': require('./pictures/actions.jpg'),
+  'emotions.jpg': require('./pictures/emotions.jpg'),
+  'fairy tales.jpg': require('./pictures/fairy-tales.jpg'),
+  'christmas.jpg': require('./pictures/christmas.jpg'),
+  'halloween.jpg': require('./pictures/halloween.jpg'),
+  'under the sea.jpg': require('./pictures/under-the-sea.jpg'),
+  'dinosaurs.jpg': require('./pictures/dinosaurs.jpg'),
+  'pirates.jpg': require('./pictures/pirates.jpg'),
+  'wizards and magic.jpg': require('./pictures/wizards-and-magic.jpg'),
 };
 
 export const adRate = '0.5';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backgroundOf, openApp, screenshotPath, watchPageErrors } from './support';
+import { backgroundOf, openApp, screenshotPath, starterDecks, watchPageErrors } from './support';
 
 /** Whether the middle of the tab pill lies within the tab button `tabTestId`. */
 async function pillCentreIsOver(page: Page, tabTestId: string): Promise<boolean> {
@@ -35,7 +35,7 @@ test.describe('home shell', () => {
     await openApp(page);
     // The deck list keeps its scroll position across a visit to the other tab.
     const list = page.getByTestId('deck-list');
-    await expect(page.locator('[data-testid^="deck-tile-fade-"]')).toHaveCount(12);
+    await expect(page.locator('[data-testid^="deck-tile-fade-"]')).toHaveCount(starterDecks.length);
     await list.evaluate((element) => {
       element.scrollTop = 200;
     });

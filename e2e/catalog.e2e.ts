@@ -1,17 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, watchPageErrors } from './support';
+import { openApp, screenshotPath, starterDecks, watchPageErrors } from './support';
 
-// The starter decks the embedded backend ships, read from the files it is built from.
-const DECKS_DIR = path.join(__dirname, '..', 'content', 'decks');
-const deckTags = readdirSync(DECKS_DIR)
-  .filter((file) => file.endsWith('.json'))
-  .map((file) => (JSON.parse(readFileSync(path.join(DECKS_DIR, file), 'utf8')) as { tags: string[] }).tags);
-const STARTER_DECKS = deckTags.length;
-const NEW_DECKS = deckTags.filter((tags) => tags.includes('new')).length;
+const STARTER_DECKS = starterDecks.length;
+const NEW_DECKS = starterDecks.filter((deck) => deck.tags.includes('new')).length;
 
 /** Runs `change` against the local backend's document store inside the page. */
 async function changeCatalog(page: Page, change: string, ...args: unknown[]) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, watchPageErrors, type StoredPreferences } from './support';
+import { openApp, starterDecks, watchPageErrors, type StoredPreferences } from './support';
 
 // Moving between pages: a double tap on a closing page's button, and back on the home screen's tabs.
 
@@ -25,7 +25,7 @@ const entryDepth = (page: Page) =>
 async function openFromScrolledCatalog(page: Page, preferences: StoredPreferences = {}): Promise<Box[]> {
   await page.clock.install();
   await openApp(page, preferences);
-  await expect(tiles(page)).toHaveCount(12);
+  await expect(tiles(page)).toHaveCount(starterDecks.length);
   // Animals is the last tile: scrolled into view, it brings the first row up under the top bar.
   await page.getByRole('button', { name: 'Animals', exact: true }).scrollIntoViewIfNeeded();
   await expect(page.getByRole('button', { name: 'Animals', exact: true })).toBeInViewport({ ratio: 1 });

@@ -4,7 +4,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { openApp, watchPageErrors } from './support';
+import { openApp, starterDecks, watchPageErrors } from './support';
 
 // The installed app: its manifest, and the service worker that keeps it playable offline.
 test.use({ serviceWorkers: 'allow' });
@@ -20,7 +20,7 @@ async function waitForOfflineCopy(page: Page) {
 
 async function allDeckPicturesDrawn(page: Page) {
   const pictures = page.locator('img[data-testid="deck-picture"]');
-  await expect(pictures).toHaveCount(12);
+  await expect(pictures).toHaveCount(starterDecks.length);
   await expect
     .poll(() => pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
     .toBe(true);

@@ -1,4 +1,14 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, type Page } from '@playwright/test';
+
+const DECKS_DIR = path.join(__dirname, '..', 'content', 'decks');
+
+/** The starter decks the embedded backend serves, as committed under content/decks. */
+export const starterDecks: readonly { id: string; tags: string[] }[] = readdirSync(DECKS_DIR)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => JSON.parse(readFileSync(path.join(DECKS_DIR, file), 'utf8')));
 
 export type StoredPreferences = Record<string, boolean | number | string>;
 

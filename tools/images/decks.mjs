@@ -22,6 +22,15 @@ import { cities } from './decks/cities.mjs';
 import { inventions } from './decks/inventions.mjs';
 import { history } from './decks/history.mjs';
 import { mythsAndLegends } from './decks/mythsAndLegends.mjs';
+import { actions } from './decks/actions.mjs';
+import { emotions } from './decks/emotions.mjs';
+import { fairyTales } from './decks/fairyTales.mjs';
+import { christmas } from './decks/christmas.mjs';
+import { halloween } from './decks/halloween.mjs';
+import { underTheSea } from './decks/underTheSea.mjs';
+import { dinosaurs } from './decks/dinosaurs.mjs';
+import { pirates } from './decks/pirates.mjs';
+import { wizardsAndMagic } from './decks/wizardsAndMagic.mjs';
 
 export const DECKS = [
   'animals',
@@ -45,6 +54,15 @@ export const DECKS = [
   'inventions',
   'history',
   'myths-and-legends',
+  'actions',
+  'emotions',
+  'fairy-tales',
+  'christmas',
+  'halloween',
+  'under-the-sea',
+  'dinosaurs',
+  'pirates',
+  'wizards-and-magic',
 ];
 
 const ART = {
@@ -69,6 +87,15 @@ const ART = {
   inventions,
   history,
   'myths-and-legends': mythsAndLegends,
+  actions,
+  emotions,
+  'fairy-tales': fairyTales,
+  christmas,
+  halloween,
+  'under-the-sea': underTheSea,
+  dinosaurs,
+  pirates,
+  'wizards-and-magic': wizardsAndMagic,
 };
 
 export function deckSvg(slug) {
