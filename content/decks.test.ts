@@ -17,7 +17,7 @@ import {
 } from './spelling';
 
 const DECKS_DIR = path.join(__dirname, 'decks');
-const MIN_DECKS = 12;
+const MIN_DECKS = 30;
 // Enough for a second game of unseen words; decks keep a few spare entries above this so that a
 // later blocklist addition does not take them under it.
 const MIN_ENTRIES = 200;

@@ -28,7 +28,8 @@ test('a franchise and a famous name deal their themes; a name the generator does
   await expect(page.getByTestId('generated-row-emma stone')).toHaveCount(0);
 
   for (const seed of ['Harry Potter', 'taylor swift']) await addWord(page, seed);
-  for (const seed of ['Harry Potter', 'taylor swift']) {
+  // Rows are keyed by the seed as the generator folds it: in lower case.
+  for (const seed of ['harry potter', 'taylor swift']) {
     await expect(page.getByTestId(`generated-count-${seed}`)).toHaveText(/^\d+ words$/);
     expect(parseInt((await page.getByTestId(`generated-count-${seed}`).textContent())!, 10)).toBeGreaterThanOrEqual(20);
   }

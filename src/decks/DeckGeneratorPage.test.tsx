@@ -200,6 +200,13 @@ describe('DeckGeneratorPage', () => {
     expect(screen.getByTestId('message-bar')).toHaveTextContent('No words found for qzxvbn');
   });
 
+  it('names a dropped row as it was typed, not by its folded key', async () => {
+    const { calls } = await openGenerator();
+    await add('Knickers');
+    await answer(calls, 'Knickers', []);
+    expect(screen.getByTestId('message-bar')).toHaveTextContent('No words found for Knickers');
+  });
+
   it('plays the merged lists on Android: each shared word once, at its first place', async () => {
     const { calls } = await openGenerator('android', (harness) => {
       harness.platform.storage.items.set('GAME_MODE_KEY', String(1));

@@ -110,7 +110,9 @@ function GeneratorContent({ navigation, barHeight, savedDeckId }: ContentProps) 
   // An empty answer drops the entry; its row draws nothing from then on.
   const dropEmpty = useCallback(
     (key: string, token: number) => {
-      if (typedWords.remove(key, token)) showToast(`No words found for ${key}`, NOT_FOUND_SECONDS);
+      // Named as the player typed it (cleaned), not by its folded key: "knickers", not "knicker".
+      const label = typedWords.get(key)?.label ?? key;
+      if (typedWords.remove(key, token)) showToast(`No words found for ${label}`, NOT_FOUND_SECONDS);
     },
     [typedWords, showToast],
   );
