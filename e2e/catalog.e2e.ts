@@ -18,11 +18,18 @@ async function changeCatalog(page: Page, change: string, ...args: unknown[]) {
 
 const tiles = (page: Page) => page.locator('[data-testid^="deck-tile-"]:not([data-testid^="deck-tile-fade-"])');
 
-/** Every tile's picture has been fetched and decoded. */
+/**
+ * Every picture on the screen has been fetched and decoded; those below it are fetched only as they
+ * come near, so a test scrolls to see the rest.
+ */
 async function allPicturesDrawn(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const pictures = [...document.querySelectorAll('img[data-testid="deck-picture"]')] as HTMLImageElement[];
-    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    const onScreen = pictures.filter((img) => {
+      const box = img.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight;
+    });
+    return onScreen.length > 0 && onScreen.every((img) => img.complete && img.naturalWidth > 0);
   });
 }
 
@@ -114,6 +121,29 @@ test.describe('deck catalog', () => {
     const formatted = words.map((word) => word.split(' ').map((piece) => piece[0].toUpperCase() + piece.slice(1)).join(' '));
     expect(formatted).toContain(top);
   });
+});
+
+test('every starter deck is found by scrolling, pictures below the first screen load as they come near, and the last deck opens', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openApp(page);
+  const pictures = page.locator('img[data-testid="deck-picture"]');
+  await expect(pictures).toHaveCount(STARTER_DECKS);
+  const loaded = () => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0).length);
+  // The first screen's pictures come in; the far end of the list waits.
+  await expect.poll(loaded).toBeGreaterThan(0);
+  expect(await pictures.last().evaluate((image) => (image as HTMLImageElement).loading)).toBe('lazy');
+  const names = await page.locator('[data-testid="deck-catalog"] [role="button"]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  expect(names).toHaveLength(STARTER_DECKS);
+  for (const name of names) {
+    const tile = page.getByRole('button', { name: name!, exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toBeInViewport();
+  }
+  await expect.poll(loaded).toBe(STARTER_DECKS);
+  await page.getByRole('button', { name: names.at(-1)!, exact: true }).click();
+  await expect(page.getByRole('heading', { name: names.at(-1)! })).toBeVisible();
+  await expect(page.getByTestId('card-stack-top')).toHaveText('Click Start');
+  expect(errors).toEqual([]);
 });
 
 test('tiles that have faded in do not fade again when the player comes back from a game', async ({ page }) => {

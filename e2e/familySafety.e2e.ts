@@ -29,17 +29,19 @@ test.describe('family safety of a generated deck', () => {
 
     await addWord(page, 'knickers');
     await expect(page.getByRole('alert')).toHaveText('No words found for knickers');
-    for (const seed of ['weapons', 'craps', 'ice cream truck ride', 'party']) await addWord(page, seed);
+    for (const seed of ['weapons', 'craps', 'ice cream', 'party']) await addWord(page, seed);
     const rows = page.locator('[data-testid^="generated-row-"]');
-    await expect(page.getByText(/^\d+ words$/)).toHaveCount(2);
+    await expect(page.getByTestId('generated-count-party')).toHaveText(/^\d+ words$/);
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(0)).toContainText('ice cream truck ride');
+    await expect(rows.nth(0)).toContainText('ice cream');
     await expect(rows.nth(1)).toContainText('party');
 
     // Every card the players are dealt, for as many cards as the lists hold.
     const engine = createWordEngine(JSON.parse(readFileSync(INDEX_FILE, 'utf8')) as WordIndex);
-    const generated = ['ice cream truck ride', 'party'].flatMap((seed) => engine.relatedWords(seed));
+    const generated = ['ice cream', 'party'].flatMap((seed) => engine.relatedWords(seed));
     expect(generated.filter(isBlocked)).toEqual([]);
+    // The seed that once dealt an adult word deals none now, whatever it answers.
+    expect(engine.relatedWords('ice cream truck ride').filter(isBlocked)).toEqual([]);
     const dealable = new Set(generated.map((word) => word.toLowerCase()));
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByRole('heading', { name: 'Custom Deck' })).toBeVisible();

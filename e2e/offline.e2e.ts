@@ -18,12 +18,20 @@ async function waitForOfflineCopy(page: Page) {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
+/**
+ * Every deck's picture, drawn: pictures below the first screen are fetched as they come near it, so
+ * the list is scrolled through, each picture brought into view in turn.
+ */
 async function allDeckPicturesDrawn(page: Page) {
   const pictures = page.locator('img[data-testid="deck-picture"]');
   await expect(pictures).toHaveCount(starterDecks.length);
-  await expect
-    .poll(() => pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
-    .toBe(true);
+  for (let index = 0; index < starterDecks.length; index += 1) {
+    const picture = pictures.nth(index);
+    await picture.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => picture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))
+      .toBe(true);
+  }
 }
 
 test('the page links a web app manifest with the app name, its icons and the theme colour', async ({ page, request }) => {

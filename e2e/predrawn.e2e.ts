@@ -72,7 +72,8 @@ for (const viewport of [
     await after.close();
 
     expect(drawn.length).toBeGreaterThanOrEqual(6);
-    expect(drawn.map((box) => box.src)).toEqual(live.map((box) => box.src));
+    // The drawing holds the first screen's pictures; the app fetches the ones below as they come near.
+    expect(drawn.map((box) => box.src)).toEqual(live.slice(0, drawn.length).map((box) => box.src));
     drawn.forEach((box, index) => {
       for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(box[side] - live[index]![side])).toBeLessThan(1);
     });
@@ -92,8 +93,12 @@ test('the app takes over with the same screen: fades as far on, pictures not fad
           const id = element.getAttribute('data-testid')!;
           return { id, drawn: opacity(element), app: opacity(document.querySelector(`#root [data-testid="${id}"]`)) };
         });
-        const pictures = [...document.querySelectorAll('#root img[data-testid="deck-picture"]')].map(opacity);
-        (window as unknown as { handOver: unknown }).handOver = { age: performance.now() - drawn.shownAt, fades, pictures };
+        // The app's pictures that the drawing showed: the first screen's.
+        const drawnSources = [...drawn.root.querySelectorAll('img[data-testid="deck-picture"]')].map((img) => img.getAttribute('src'));
+        const pictures = [...document.querySelectorAll('#root img[data-testid="deck-picture"]')]
+          .filter((img) => drawnSources.includes(img.getAttribute('src')))
+          .map(opacity);
+        (window as unknown as { handOver: unknown }).handOver = { age: performance.now() - drawn.shownAt, fades, pictures, drawnPictures: drawnSources.length };
       }
       return remove.call(this);
     };
@@ -104,6 +109,7 @@ test('the app takes over with the same screen: fades as far on, pictures not fad
     age: number;
     fades: { id: string; drawn: number | null; app: number | null }[];
     pictures: number[];
+    drawnPictures: number;
   };
 
   // Taken over because the app's screen was ready, not because the wait ran out.
@@ -113,7 +119,9 @@ test('the app takes over with the same screen: fades as far on, pictures not fad
     expect(fade.app, fade.id).not.toBeNull();
     expect(Math.abs(fade.drawn! - fade.app!), fade.id).toBeLessThan(0.05);
   }
-  expect(handOver.pictures.length).toBe(handOver.fades.length);
+  // Every picture the drawing showed is shown, fully faded in, in the app that takes its place.
+  expect(handOver.drawnPictures).toBeGreaterThanOrEqual(6);
+  expect(handOver.pictures.length).toBe(handOver.drawnPictures);
   expect(handOver.pictures.every((opacity) => opacity === 1)).toBe(true);
   expect(errors).toEqual([]);
 });

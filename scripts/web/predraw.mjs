@@ -32,12 +32,18 @@ const READY_TIMEOUT_MS = 30_000;
 
 /**
  * Runs in the drawn page: the home screen's markup, its style rules and its font faces, with the
- * tile pictures shown at once (the page's own fade is for pictures that arrive late).
+ * first screen's tile pictures shown at once (the page's own fade is for pictures that arrive late).
  */
 function readHome() {
   const root = document.getElementById('root');
   const copy = root.cloneNode(true);
   for (const img of copy.querySelectorAll('img')) {
+    // A picture below the first screen is left to the app, which fetches it as it comes near; the
+    // drawing keeps that tile's spinner.
+    if (img.loading === 'lazy') {
+      img.remove();
+      continue;
+    }
     img.style.opacity = '1';
     img.style.transition = 'none';
   }
@@ -55,15 +61,18 @@ function readHome() {
   };
 }
 
-/** Whether the catalog is drawn: its tiles are there, every picture loaded, the fonts in. */
+/** Whether the catalog is drawn: its tiles are there, the first screen's pictures loaded, the fonts in. */
 function homeDrawn() {
   const catalog = document.querySelector('[data-testid="deck-catalog"]');
   if (!catalog) return false;
-  const pictures = [...catalog.querySelectorAll('img[data-testid="deck-picture"]')];
+  // Pictures below the first screen are fetched only as they come near it: the first screen's are
+  // the ones drawn, and only their tiles must have put their spinners away.
+  const pictures = [...catalog.querySelectorAll('img[data-testid="deck-picture"]')].filter((img) => img.loading !== 'lazy');
+  const spinners = [...document.querySelectorAll('[data-testid="deck-picture-progress"]')];
   return (
     pictures.length > 0 &&
     pictures.every((img) => img.complete && img.naturalWidth > 0) &&
-    !document.querySelector('[data-testid="deck-picture-progress"]') &&
+    spinners.every((spinner) => spinner.closest('[data-testid^="deck-tile-fade-"]')?.querySelector('img')?.loading === 'lazy') &&
     document.fonts.status === 'loaded'
   );
 }

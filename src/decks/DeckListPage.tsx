@@ -172,9 +172,12 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
   const { platform } = useServices();
   const theme = useTheme();
   // Re-read on every draw: a browser window can turn from phone to tablet size.
-  useWindowDimensions();
+  const { height } = useWindowDimensions();
   const view = useSyncExternalStore(feed.subscribe, feed.current);
   const { columnCount, tileHeight } = gridMetrics(platform.screen.isTablet());
+  // The rows a first screen can show (the heading and the banner take some of it): their pictures
+  // are fetched first, the others as they come near.
+  const firstScreenRows = Math.ceil(height / tileHeight);
   // A tile that moves to another row is drawn anew; one already shown must not fade in again.
   useEffect(() => {
     if (view.kind === 'decks') feed.markShown(view.decks.map((deck) => deck.documentId));
@@ -204,6 +207,7 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
               tileHeight={tileHeight}
               fadeIn={!feed.hasShown(deck.documentId)}
               onPictureError={(error) => feed.reportPictureFailure(deck.documentId, error)}
+              firstScreen={index < firstScreenRows}
             />
           ))}
         </View>

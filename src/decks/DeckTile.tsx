@@ -29,10 +29,12 @@ export interface DeckTileProps {
   fadeIn?: boolean;
   /** Reports the picture that could not be loaded; the page reports each deck's only once. */
   onPictureError?: (error: Error) => void;
+  /** On the first screen: its picture is fetched at once; others wait until they come near it. */
+  firstScreen?: boolean;
 }
 
 /** The card of one catalog deck: its picture, its name over a dark band, and a tap that opens a game. */
-export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true, onPictureError }: DeckTileProps) {
+export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true, onPictureError, firstScreen = true }: DeckTileProps) {
   const services = useServices();
   const navigation = usePageNavigation();
   const link = usePictureLink(deck.pictureLink);
@@ -67,7 +69,7 @@ export function DeckTile({ deck, columnCount, tileHeight, fadeIn = true, onPictu
               <FitText text="Unable to download image" size={14} maxSize={14} minSize={12} maxLines={3} style={styles.noPictureText} />
             </View>
           ) : (
-            <DeckPicture key={link} link={link} displayName={deck.displayName} onFailed={onPictureError} />
+            <DeckPicture key={link} link={link} displayName={deck.displayName} onFailed={onPictureError} firstScreen={firstScreen} />
           )}
           <VerticalGradient colors={BAND_COLORS} style={styles.band} pointerEvents="none" />
           <AppText style={styles.name}>
@@ -111,10 +113,12 @@ function DeckPicture({
   link,
   displayName,
   onFailed,
+  firstScreen,
 }: {
   link: string;
   displayName: string;
   onFailed?: (error: Error) => void;
+  firstScreen: boolean;
 }) {
   const { analytics } = useServices();
   const theme = useTheme();
@@ -137,7 +141,7 @@ function DeckPicture({
   }
   return (
     <>
-      <PictureView uri={link} onLoad={() => setState('shown')} onError={onError} testID="deck-picture" />
+      <PictureView uri={link} onLoad={() => setState('shown')} onError={onError} testID="deck-picture" firstScreen={firstScreen} />
       {state === 'loading' && (
         <View style={styles.centred} pointerEvents="none">
           <Spinner lineWidth={2} color={theme.tint} testID="deck-picture-progress" />
