@@ -1,7 +1,7 @@
 // The app on a mid-range phone's profile: Chromium with 4× CPU throttling and a 4G network
 // (150 ms round trip, 9 Mbit/s down, 1.5 Mbit/s up), first visit, on the local backend.
 // Measures, from navigation start:
-//   - "home screen on show": every deck picture on screen loaded, on the drawn home screen or the
+//   - "home screen on show": every deck picture on the screen loaded, on the drawn home screen or the
 //     app's own;
 //   - "app's home screen": the app's own home screen showing, with its pictures;
 // and from the press that asks for it:
@@ -36,8 +36,13 @@ function watch() {
     this.addEventListener('playing', () => marks.playing.push({ at: performance.now(), src: this.currentSrc }), { once: true });
     return play.apply(this, args);
   };
+  // The pictures on screen: those further down are fetched only as they come near.
+  const onScreen = (img) => {
+    const box = img.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
   const loaded = (root) => {
-    const pictures = root ? [...root.querySelectorAll('img[data-testid="deck-picture"]')] : [];
+    const pictures = root ? [...root.querySelectorAll('img[data-testid="deck-picture"]')].filter(onScreen) : [];
     return pictures.length > 0 && pictures.every((img) => img.complete);
   };
   const step = () => {

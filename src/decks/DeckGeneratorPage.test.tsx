@@ -200,6 +200,17 @@ describe('DeckGeneratorPage', () => {
     expect(screen.getByTestId('message-bar')).toHaveTextContent('No words found for qzxvbn');
   });
 
+  it('drops rows with empty answers one after another and keeps the page', async () => {
+    const { calls } = await openGenerator();
+    await add('cat');
+    await add('qzxvbn');
+    await answer(calls, 'qzxvbn', []);
+    await add('wqpzk');
+    await answer(calls, 'wqpzk', []);
+    expect(rowTitles()).toEqual(['cat']);
+    expect(screen.getByTestId('message-bar')).toHaveTextContent('No words found for wqpzk');
+  });
+
   it('names a dropped row as it was typed, not by its folded key', async () => {
     const { calls } = await openGenerator();
     await add('Knickers');

@@ -112,9 +112,12 @@ function GeneratorContent({ navigation, barHeight, savedDeckId }: ContentProps) 
     (key: string, token: number) => {
       // Named as the player typed it (cleaned), not by its folded key: "knickers", not "knicker".
       const label = typedWords.get(key)?.label ?? key;
-      if (typedWords.remove(key, token)) showToast(`No words found for ${label}`, NOT_FOUND_SECONDS);
+      if (!typedWords.remove(key, token)) return;
+      showToast(`No words found for ${label}`, NOT_FOUND_SECONDS);
+      // The list loses the row without asking the other rows again.
+      edited();
     },
-    [typedWords, showToast],
+    [typedWords, showToast, edited],
   );
 
   const removeRow = useCallback(
@@ -234,7 +237,9 @@ function GeneratorContent({ navigation, barHeight, savedDeckId }: ContentProps) 
         extraData={listState}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {
-          const entry = typedWords.get(item)!;
+          // A row dropped since the list last took its data draws nothing until the list catches up.
+          const entry = typedWords.get(item);
+          if (!entry) return null;
           return (
             <GeneratedRow
               seed={item}
