@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Scores the related-words engine on the seed sets in content/eval/: tuning.json (what the ranking
-// and the topics were tuned on) and held-back.json (written before the tuning and never tuned on).
+// and the topics were tuned on), held-back.json (written before the tuning and never tuned on) and
+// fresh.json (written after it, scored once, never tuned on).
 // A hard seed is on topic when its answer is empty, or when at least two of its markers are among
 // the first 20 words and none of its off-topic words is in the answer. A common seed is good when it
 // gets 20 or more words. Prints per-seed lines with --verbose, and the figures per set.
@@ -53,7 +54,7 @@ const topicSeeds = new Set(
 const named = (seed) => topicSeeds.has(seed.toLowerCase()) || topicSeeds.has(seed.toLowerCase().replace(/^the /, ''));
 
 let failed = false;
-for (const set of ['tuning', 'held-back']) {
+for (const set of ['tuning', 'held-back', 'fresh']) {
   if (only && only !== set) continue;
   const { seeds, common } = JSON.parse(readFileSync(path.join(ROOT, 'content/eval', `${set}.json`), 'utf8'));
   let onTopic = 0;

@@ -88,8 +88,11 @@ describe('seed normalisation', () => {
     expect(engine.relatedWords('big scary dog')).toEqual(engine.relatedWords('dog'));
   });
 
-  it('uses the one known word of a two-word seed whose other word is nonsense', () => {
-    expect(engine.relatedWords('qzxv guitar')).toEqual(engine.relatedWords('guitar'));
+  it('answers nothing for a two-word seed whose other word it does not know: most often a name', () => {
+    // "pac man" is a game, not a man: an empty answer beats dealing "old man, boy, sir".
+    expect(engine.relatedWords('guitar').length).toBeGreaterThan(0);
+    expect(engine.relatedWords('qzxv guitar')).toEqual([]);
+    expect(engine.relatedWords('pac man')).not.toContain('old man');
   });
 
   it.each(['', '   ', '!!!', '🐶🐱', 'qzxvbnmqzxvbnmqzxvbn', 'xyzzy plugh', 'beer', 'cigarette', 'the', 'of the'])(
@@ -184,8 +187,9 @@ describe('phrases whose words point to different themes', () => {
     expect(words.slice(0, shared.length).sort()).toEqual([...shared].sort());
   });
 
-  it('reads the thing a phrase names when one of its words is unknown', () => {
-    expect(engine.relatedWords('zorblax castle')).toEqual(engine.relatedWords('castle'));
+  it('answers nothing for a phrase with a word it does not know', () => {
+    expect(engine.relatedWords('castle').length).toBeGreaterThan(0);
+    expect(engine.relatedWords('zorblax castle')).toEqual([]);
   });
 });
 
@@ -223,7 +227,7 @@ describe('phrases over a small index', () => {
     // One word names the other: their shared words first, then both in turn.
     ['cat mouse', ['whiskers', 'milk', 'cheese', 'trap', 'yarn']],
     ['the big purple cat', ['whiskers', 'yarn', 'milk', 'mouse']],
-    ['blorp cat', ['whiskers', 'yarn', 'milk', 'mouse']],
+    ['blorp cat', []],
     ['tom cat', []],
     ['jerry mouse', []],
     // Neither names the other and they share too little.

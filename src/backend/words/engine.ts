@@ -51,7 +51,8 @@ export function createWordEngine(index: WordIndex): WordEngine {
    * A phrase the index does not hold. Its words are taken together only where they agree: one
    * names the other, or their lists share words. Otherwise a word read in another sense ("potter"
    * in a name, "wars" in a film title) would answer for the whole, so the phrase gets nothing,
-   * unless every other word only describes the last one ("purple guitar") or is unknown.
+   * unless every other word only describes the last one ("purple guitar"). A word the index does
+   * not know is most often a name ("pac man"), so the phrase then gets nothing too.
    */
   const phrase = (parts: readonly string[]): string[] => {
     // A first name and more is a person the index does not know.
@@ -64,7 +65,7 @@ export function createWordEngine(index: WordIndex): WordEngine {
     const agreeing: string[][] = [];
     for (const part of others) {
       const list = lookup(part);
-      if (!list) continue;
+      if (!list) return [];
       if (!agree(part, list, head, headList)) return [];
       agreeing.push(list);
     }
