@@ -175,9 +175,9 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
   const { height } = useWindowDimensions();
   const view = useSyncExternalStore(feed.subscribe, feed.current);
   const { columnCount, tileHeight } = gridMetrics(platform.screen.isTablet());
-  // The rows a first screen can show (the heading and the banner take some of it): their pictures
-  // are fetched first, the others as they come near.
-  const firstScreenRows = Math.ceil(height / tileHeight);
+  // The rows a first screen can show under the heading and the banner: their pictures are fetched
+  // first, the others as they come near.
+  const firstScreenRows = Math.max(1, Math.ceil((height - CATALOG_TOP) / tileHeight));
   // A tile that moves to another row is drawn anew; one already shown must not fade in again.
   useEffect(() => {
     if (view.kind === 'decks') feed.markShown(view.decks.map((deck) => deck.documentId));
@@ -215,6 +215,9 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
     </View>
   );
 }
+
+/** About where the catalog's first row begins on the page: under the heading and the banner. */
+const CATALOG_TOP = 170;
 
 // The heading's inset from the page's left edge, part of the catalog's layout.
 const HEADING_INSET = 23;
