@@ -177,7 +177,7 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
   const { columnCount, tileHeight } = gridMetrics(platform.screen.isTablet());
   // The rows a first screen can show under the heading and the banner: their pictures are fetched
   // first, the others as they come near.
-  const firstScreenRows = Math.max(1, Math.ceil((height - CATALOG_TOP) / tileHeight));
+  const firstScreenRows = Math.max(1, Math.ceil((height - CATALOG_TOP) / (tileHeight + ROW_MARGINS)));
   // A tile that moves to another row is drawn anew; one already shown must not fade in again.
   useEffect(() => {
     if (view.kind === 'decks') feed.markShown(view.decks.map((deck) => deck.documentId));
@@ -218,6 +218,8 @@ function Catalog({ feed }: { feed: CatalogFeed }) {
 
 /** About where the catalog's first row begins on the page: under the heading and the banner. */
 const CATALOG_TOP = 170;
+/** A tile's margins above and below, part of each row's height. */
+const ROW_MARGINS = 22;
 
 // The heading's inset from the page's left edge, part of the catalog's layout.
 const HEADING_INSET = 23;
