@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
 const DECKS_DIR = path.join(__dirname, '..', 'content', 'decks');
 
 /** The starter decks the embedded backend serves, as committed under content/decks. */
-export const starterDecks: readonly { id: string; tags: string[] }[] = readdirSync(DECKS_DIR)
+export const starterDecks: readonly { id: string; tags: string[]; words: string[] }[] = readdirSync(DECKS_DIR)
   .filter((file) => file.endsWith('.json'))
   .map((file) => JSON.parse(readFileSync(path.join(DECKS_DIR, file), 'utf8')));
 
