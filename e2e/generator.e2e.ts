@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createWordEngine, type WordIndex } from '../src/backend/words/engine';
-import { openApp, screenshotPath, watchPageErrors, type StoredPreferences } from './support';
+import { addWord, openApp, screenshotPath, type StoredPreferences, watchPageErrors } from './support';
 
 const INDEX_FILE = path.join(__dirname, '../src/backend/words/generated/wordIndex.json');
 
@@ -13,15 +13,6 @@ async function openGenerator(page: Page, preferences: StoredPreferences = {}) {
   await openApp(page, preferences);
   await page.getByTestId('deck-generator-banner').click();
   await expect(page.getByRole('heading', { name: 'Deck Generator' })).toBeVisible();
-}
-
-async function addWord(page: Page, text: string) {
-  await page.getByTestId('add_word').click();
-  const dialog = page.getByTestId('add-word-ios');
-  await expect(dialog).toBeVisible();
-  await dialog.getByTestId('add-word-field').fill(text);
-  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(dialog).toBeHidden();
 }
 
 // Rows are named after their seed in lower case.

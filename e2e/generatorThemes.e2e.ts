@@ -1,21 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createWordEngine, type WordIndex } from '../src/backend/words/engine';
-import { openApp, watchPageErrors } from './support';
+import { addWord, openApp, watchPageErrors } from './support';
 
 const INDEX_FILE = path.join(__dirname, '../src/backend/words/generated/wordIndex.json');
-
-async function addWord(page: Page, text: string) {
-  await page.getByTestId('add_word').click();
-  const dialog = page.getByTestId('add-word-ios');
-  await expect(dialog).toBeVisible();
-  await dialog.getByTestId('add-word-field').fill(text);
-  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
 
 test('a franchise and a famous name deal their themes; a name the generator does not know deals nothing', async ({ page }) => {
   const errors = watchPageErrors(page);

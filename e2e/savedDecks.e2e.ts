@@ -1,20 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, watchPageErrors } from './support';
+import { addWord, openApp, screenshotPath, watchPageErrors } from './support';
 
 // Decks players keep: built in the generator, saved on the device, listed under "My Decks".
 
 async function openGenerator(page: Page) {
   await page.getByTestId('deck-generator-banner').click();
   await expect(page.getByRole('heading', { name: 'Deck Generator' })).toBeVisible();
-}
-
-async function addSeed(page: Page, text: string) {
-  await page.getByTestId('add_word').click();
-  const dialog = page.getByTestId('add-word-ios');
-  await dialog.getByTestId('add-word-field').fill(text);
-  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(dialog).toBeHidden();
 }
 
 async function saveAs(page: Page, name: string | null) {
@@ -54,9 +46,9 @@ test.describe('saved decks', () => {
     await expect(page.getByTestId('my-decks')).toHaveCount(0);
 
     await openGenerator(page);
-    await addSeed(page, 'dog');
-    await addSeed(page, '<b>Dog</b>!!');
-    await addSeed(page, 'pizza');
+    await addWord(page, 'dog');
+    await addWord(page, '<b>Dog</b>!!');
+    await addWord(page, 'pizza');
     await expect(page.getByTestId(/^generated-row-/)).toHaveCount(2);
     await expect(page.getByTestId('generated-count-dog')).toHaveText(/^\d+ words$/);
     await expect(page.getByTestId('generated-count-pizza')).toHaveText(/^\d+ words$/);
@@ -108,7 +100,7 @@ test.describe('saved decks', () => {
     await page.getByRole('button', { name: `Put back ${removedWord}`, exact: true }).click();
     await expect(page.getByTestId('generated-count-dog')).toHaveText(`${before} words`);
     await expect(page.getByRole('button', { name: 'Remove Grandpa Joe' })).toBeVisible();
-    await addSeed(page, 'beach');
+    await addWord(page, 'beach');
     await expect(page.getByTestId('generated-count-beach')).toHaveText(/^\d+ words$/);
     await saveAs(page, null);
     await page.getByRole('button', { name: 'Back', exact: true }).click();

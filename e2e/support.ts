@@ -88,3 +88,13 @@ export async function startHeadsUpTurn(page: Page): Promise<void> {
   await expect(startStop).toContainText('Stop');
   await expect(topCard).not.toHaveText('1');
 }
+
+/** Types a seed into the deck generator's add-word dialog (the iOS style, as in a browser) and adds it. */
+export async function addWord(page: Page, text: string): Promise<void> {
+  await page.getByTestId('add_word').click();
+  const dialog = page.getByTestId('add-word-ios');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('add-word-field').fill(text);
+  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
