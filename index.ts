@@ -4,7 +4,7 @@ import { createElement } from 'react';
 
 import type { AppServices } from './src/core/services';
 import { runningPlatformName } from './src/platform';
-import { dropPredrawn, handOverPredrawn } from './src/platform/predrawn';
+import { dropPredrawn, handOverPredrawn, predrawnPainted } from './src/platform/predrawn';
 import { APP_FONTS } from './src/root/fonts';
 import { startApp } from './src/root/startApp';
 import { Startup } from './src/root/Startup';
@@ -31,8 +31,10 @@ const show = (started?: AppServices) =>
 if (inBrowser) {
   // A browser page is blank until its first draw anyway: drawing the app once start-up has
   // finished saves drawing a splash first. A failed start-up is left to Startup to report.
-  firstStart.then(
-    (services) => {
+  // The first render waits for the drawn home screen's pictures to be on screen, so that its long
+  // task does not hold them back.
+  Promise.all([firstStart, predrawnPainted()]).then(
+    ([services]) => {
       firstStart = null;
       show(services);
       // The home screen drawn into the page stays until the app's own looks the same; a tap on it

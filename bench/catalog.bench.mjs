@@ -100,7 +100,8 @@ async function loadApp(browser, url, keep) {
     const marks = await page.evaluate(() => ({
       ...window.__catalogBench,
       contentLoaded: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
-      // Pictures the page fetched by the time the first screen was drawn.
+      // Pictures the page fetched by the time the app's home screen was in place: the drawn
+      // screen's and the app's own (lazy ones included, as the browser chose to fetch them).
       pictureRequests: performance.getEntriesByType('resource').filter((entry) => /\.jpe?g(\?|$)/.test(entry.name)).length,
     }));
     if (marks.failed) throw new Error('a tile picture failed to load or decode');

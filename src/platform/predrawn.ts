@@ -3,3 +3,7 @@
 export function dropPredrawn(): void {}
 
 export function handOverPredrawn(): void {}
+
+export function predrawnPainted(): Promise<void> {
+  return Promise.resolve();
+}

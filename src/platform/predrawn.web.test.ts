@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { dropPredrawn, handOverPredrawn } from './predrawn.web';
-import { HAND_OVER_LIMIT_MS, type PredrawnWindow as DrawnWindow } from './predrawnPage';
+import { dropPredrawn, handOverPredrawn, predrawnPainted } from './predrawn.web';
+import { HAND_OVER_LIMIT_MS, PAINT_WAIT_LIMIT_MS, type PredrawnWindow as DrawnWindow } from './predrawnPage';
 
 /** The page as its inline script leaves it: the drawn screen, with one picture, over an empty root. */
 function showDrawn(src = '/assets/kids.jpg') {
@@ -149,5 +149,40 @@ describe('the drawn home screen', () => {
     const host = showDrawn();
     handOverPredrawn(null);
     expect(host.isConnected).toBe(false);
+  });
+});
+
+describe("the app's first draw", () => {
+  /** Whether the promise has settled after the timers have run `ms` on. */
+  async function settledAfter(promise: Promise<void>, ms: number) {
+    let settled = false;
+    void promise.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+  const drawnPicture = () => (window as DrawnWindow).quillbopPredrawn!.root.querySelector('img')!;
+  const loading = (img: HTMLImageElement) => Object.defineProperty(img, 'complete', { configurable: true, value: false });
+
+  it('goes ahead at once when no drawn screen is on show', async () => {
+    expect(await settledAfter(predrawnPainted(), 0)).toBe(true);
+  });
+
+  it.each(['load', 'error'])("waits for the drawn pictures, then a frame, and goes on at their %s", async (event) => {
+    showDrawn();
+    const img = drawnPicture();
+    loading(img);
+    const painted = predrawnPainted();
+    expect(await settledAfter(painted, 100)).toBe(false);
+    img.dispatchEvent(new Event(event));
+    // The frame that draws the pictures comes before the app's render.
+    expect(await settledAfter(painted, 50)).toBe(true);
+  });
+
+  it('waits no longer than its limit for a picture that never arrives', async () => {
+    showDrawn();
+    loading(drawnPicture());
+    const painted = predrawnPainted();
+    expect(await settledAfter(painted, PAINT_WAIT_LIMIT_MS - 10)).toBe(false);
+    expect(await settledAfter(painted, 20)).toBe(true);
   });
 });

@@ -2,7 +2,13 @@
 // (scripts/web/predraw.mjs), which the page's first script shows (scripts/web/predrawn-show.ts),
 // to the app's own home screen. The app's start-up calls it; no screen of the app knows of the
 // drawing.
-import { findTapTarget, HAND_OVER_LIMIT_MS, type PredrawnScreen, type PredrawnWindow } from './predrawnPage';
+import {
+  findTapTarget,
+  HAND_OVER_LIMIT_MS,
+  PAINT_WAIT_LIMIT_MS,
+  type PredrawnScreen,
+  type PredrawnWindow,
+} from './predrawnPage';
 
 /** The player's first touch, key or scroll goes to the app, which is then shown. */
 const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
@@ -11,6 +17,35 @@ function onScreen(): PredrawnScreen | null {
   if (typeof window === 'undefined') return null;
   const drawn = (window as PredrawnWindow).quillbopPredrawn;
   return drawn?.host.isConnected ? drawn : null;
+}
+
+/**
+ * Resolves once the drawn home screen's pictures are loaded, decoded and in a frame the browser
+ * has produced, or at once when none is on show. The app's first render is one long task: run
+ * before that frame, it holds the pictures back by as long as it takes. A picture that fails, or
+ * a wait past `limitMs`, resolves too: the app then draws as it would have.
+ */
+export function predrawnPainted(limitMs: number = PAINT_WAIT_LIMIT_MS): Promise<void> {
+  const drawn = onScreen();
+  if (!drawn) return Promise.resolve();
+  const loaded = (img: HTMLImageElement) =>
+    img.complete
+      ? Promise.resolve()
+      : new Promise<void>((done) => {
+          img.addEventListener('load', () => done(), { once: true });
+          img.addEventListener('error', () => done(), { once: true });
+        });
+  const pictures = [...drawn.root.querySelectorAll('img')];
+  const painted = Promise.all(pictures.map((img) => loaded(img).then(() => img.decode().catch(() => undefined)))).then(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
+  return new Promise<void>((done) => {
+    const limit = setTimeout(done, limitMs);
+    void painted.then(() => {
+      clearTimeout(limit);
+      done();
+    });
+  });
 }
 
 /** Takes the drawn home screen away at once. */

@@ -25,6 +25,9 @@ export type PredrawnWindow = Window & { quillbopPredrawn?: PredrawnScreen };
 /** After this long the app's own home screen is shown whatever it looks like. */
 export const HAND_OVER_LIMIT_MS = 3000;
 
+/** The longest the app's first draw waits for the drawn screen's pictures to be on screen. */
+export const PAINT_WAIT_LIMIT_MS = 250;
+
 /** The elements a tap can open: buttons, tabs and links, as the app's pressables are drawn. */
 const CONTROLS = '[role="button"],[role="tab"],[role="link"],button,a[href]';
 
