@@ -161,11 +161,11 @@ for (const size of SIZES) {
   const ratio = of('drawn') / blankMedian;
   const decks = runs[0].tiles;
   console.log(`  ${decks} decks in the catalog:`);
-  console.log(`    app script read (DOMContentLoaded)  ${ms(of('contentLoaded'))}`);
+  console.log(`    page read (DOMContentLoaded)        ${ms(of('contentLoaded'))}`);
   console.log(`    app first contentful paint          ${ms(of('paint'))}`);
   console.log(`    ${runs[0].firstScreen} first-screen pictures fetched    ${ms(of('fetched'))}`);
   console.log(`    ${runs[0].firstScreen} first-screen pictures drawn      ${ms(of('drawn'))}  (median of ${runs.length})`);
-  console.log(`    pictures fetched by then            ${of('pictureRequests')} of ${decks}`);
+  console.log(`    picture requests by the hand-over   ${of('pictureRequests')}  (the drawn screen's and the app's)`);
   if (runs.every((load) => load.handedOver !== undefined)) {
     console.log(`    app's own home screen in place      ${ms(of('handedOver'))}  (the drawn one until then)`);
   }

@@ -58,10 +58,15 @@ export function buildBlank() {
   return out;
 }
 
-/** The scripts index.html loads at once (lazy chunks are not among them). */
+/**
+ * The scripts index.html loads at once (lazy chunks are not among them): its script tags, and the
+ * app's scripts it asks for from the head and starts from its first script.
+ */
 export function initialScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(distDir, match[1]));
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)];
+  const preloads = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)];
+  return [...tags, ...preloads].map((match) => join(distDir, match[1]));
 }
 
 export function gzippedSize(files) {

@@ -3,7 +3,9 @@
 // home screen looks the same, opening what was tapped meanwhile (src/platform/predrawn.web.ts).
 // The home screen is drawn by the build itself, in Chromium, in the light look, once at phone and
 // once at tablet size; the page's first script (predrawn-show.ts, compiled here with the app's
-// window rules from src/platform) shows the one for its size, and only in that look.
+// window rules from src/platform) shows the one for its size, and only in that look. The page then
+// asks for the first screen's pictures and the app's scripts from its head, and the first script
+// starts the app's scripts once the drawn pictures are on screen.
 // Usage: node scripts/web/predraw.mjs [dist]   (run after `expo export --platform web`, before the
 // offline copy is made)
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -115,9 +117,10 @@ export async function captureHome(dist) {
 
 /**
  * The page's first script, compiled from predrawn-show.ts with the modules of src/platform it
- * takes its rules from, as one small inline script.
+ * takes its rules from, as one small inline script. `appScripts` are the app's scripts, in order,
+ * which it starts.
  */
-export function showScript() {
+export function showScript(appScripts = []) {
   const { outputFiles } = buildSync({
     entryPoints: [join(HERE, 'predrawn-show.ts')],
     bundle: true,
@@ -125,7 +128,7 @@ export function showScript() {
     minify: true,
     target: 'es2019',
     write: false,
-    define: { TEMPLATE_ID_PREFIX: JSON.stringify(`${MARK}-`) },
+    define: { TEMPLATE_ID_PREFIX: JSON.stringify(`${MARK}-`), APP_SCRIPTS: JSON.stringify(appScripts) },
     logLevel: 'silent',
   });
   const script = outputFiles[0].text;
@@ -148,6 +151,19 @@ function templateOf(layout, home) {
 }
 
 /**
+ * The phone screen's tile pictures, asked for from the head of the page: they are the first
+ * screen's on every layout and look, and are then fetched while the page and its scripts are
+ * still arriving rather than once the drawn screen is put up at the end of the page.
+ */
+function picturePreloads(homes) {
+  const markup = (homes.phone ?? Object.values(homes)[0]).markup;
+  const sources = [...markup.matchAll(/<img\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  return [...new Set(sources)]
+    .map((src) => `  <link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(src)}">\n`)
+    .join('');
+}
+
+/**
  * index.html with the drawn home screens (by layout): their font faces in the head (a font face
  * declared inside a shadow root is not used), each screen in an inert template, and the script
  * that shows the one for the window.
@@ -159,9 +175,19 @@ export function insertHome(html, homes) {
   const layouts = Object.entries(homes);
   const templates = layouts.map(([layout, home]) => templateOf(layout, home)).join('\n    ');
   const fonts = [...new Set(layouts.flatMap(([, home]) => home.fonts.split('\n')))].join('\n');
-  const show = showScript();
-  return html
-    .replace('</head>', `  <style id="${MARK}-fonts">${fonts}</style>\n</head>`)
+  // The app's scripts at the end of the body are started by the page's first script once the drawn
+  // screen's pictures are on screen: run at once, their long first task would hold that frame back.
+  // They are fetched from the head meanwhile.
+  const [before, after] = [html.slice(0, html.indexOf(rootTag)), html.slice(html.indexOf(rootTag))];
+  const appScripts = [];
+  const body = after.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
+    appScripts.push(src);
+    return '';
+  });
+  const scriptPreloads = appScripts.map((src) => `  <link rel="preload" as="script" href="${escapeAttribute(src)}">\n`).join('');
+  const show = showScript(appScripts);
+  return (before + body)
+    .replace('</head>', `  <style id="${MARK}-fonts">${fonts}</style>\n${picturePreloads(homes)}${scriptPreloads}</head>`)
     .replace(rootTag, `${rootTag}\n    ${templates}\n    <script>\n${show}</script>`);
 }
 

@@ -2,7 +2,9 @@
 // Putting the drawn home screen into the exported page.
 import { insertHome } from './predraw.mjs';
 
-const PAGE = '<html><head><title>Brimlet</title></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>';
+const PAGE =
+  '<html><head><title>Brimlet</title><script src="/sw-register.js" defer></script></head>' +
+  '<body><div id="root"></div><script src="/app.js" defer></script></body></html>';
 const HOME = {
   markup: '<div class="r-1"><img src="/assets/a.jpg" data-testid="deck-picture"></div>',
   rules: '.r-1{display:flex}',
@@ -25,8 +27,14 @@ describe('the drawn home screen in the page', () => {
     expect(tablet).toBeGreaterThan(phone);
     expect(html.indexOf('<div id="root"><div class="r-1">')).toBeGreaterThan(phone);
     expect(html.indexOf('<div id="root"><div class="r-2">')).toBeGreaterThan(tablet);
-    // The script that shows one runs before the app's deferred scripts.
-    expect(html.indexOf('quillbopPredrawn')).toBeLessThan(html.indexOf('/app.js'));
+    // The first screen's pictures and the app's scripts are asked for from the head; the app's
+    // scripts leave the body, and the first script starts them.
+    expect(head).toContain('<link rel="preload" as="image" fetchpriority="high" href="/assets/a.jpg">');
+    expect(head).toContain('<link rel="preload" as="script" href="/app.js">');
+    // A script of the head's own stays where it is.
+    expect(head).toContain('<script src="/sw-register.js" defer></script>');
+    expect(html).not.toContain('<script src="/app.js"');
+    expect(html.slice(html.indexOf('</head>'))).toContain('["/app.js"]');
     expect(insertHome(html, { phone: HOME })).toBe(html);
   });
 

@@ -178,11 +178,19 @@ describe("the app's first draw", () => {
     expect(await settledAfter(painted, 50)).toBe(true);
   });
 
-  it('waits no longer than its limit for a picture that never arrives', async () => {
+  it('waits no longer than its limit, counted from when the drawing went up', async () => {
     showDrawn();
     loading(drawnPicture());
+    await jest.advanceTimersByTimeAsync(100);
     const painted = predrawnPainted();
-    expect(await settledAfter(painted, PAINT_WAIT_LIMIT_MS - 10)).toBe(false);
+    expect(await settledAfter(painted, PAINT_WAIT_LIMIT_MS - 110)).toBe(false);
     expect(await settledAfter(painted, 20)).toBe(true);
+  });
+
+  it("goes ahead at once when the page's script has seen the pictures on screen", async () => {
+    showDrawn();
+    loading(drawnPicture());
+    (window as DrawnWindow).quillbopPredrawn!.painted = true;
+    expect(await settledAfter(predrawnPainted(), 0)).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import {
   findTapTarget,
   HAND_OVER_LIMIT_MS,
   PAINT_WAIT_LIMIT_MS,
+  picturesPainted,
   type PredrawnScreen,
   type PredrawnWindow,
 } from './predrawnPage';
@@ -20,28 +21,20 @@ function onScreen(): PredrawnScreen | null {
 }
 
 /**
- * Resolves once the drawn home screen's pictures are loaded, decoded and in a frame the browser
- * has produced, or at once when none is on show. The app's first render is one long task: run
- * before that frame, it holds the pictures back by as long as it takes. A picture that fails, or
- * a wait past `limitMs`, resolves too: the app then draws as it would have.
+ * Resolves once the drawn home screen's pictures are on screen, or at once when none is on show
+ * or the page's script has seen them there. The app's first render is one long task: run before
+ * that frame, it holds the pictures back. A picture that fails, or a wait past
+ * PAINT_WAIT_LIMIT_MS since the drawing went up, resolves too: the app then draws as it would have.
  */
-export function predrawnPainted(limitMs: number = PAINT_WAIT_LIMIT_MS): Promise<void> {
+export function predrawnPainted(): Promise<void> {
   const drawn = onScreen();
-  if (!drawn) return Promise.resolve();
-  const loaded = (img: HTMLImageElement) =>
-    img.complete
-      ? Promise.resolve()
-      : new Promise<void>((done) => {
-          img.addEventListener('load', () => done(), { once: true });
-          img.addEventListener('error', () => done(), { once: true });
-        });
-  const pictures = [...drawn.root.querySelectorAll('img')];
-  const painted = Promise.all(pictures.map((img) => loaded(img).then(() => img.decode().catch(() => undefined)))).then(
-    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))),
-  );
+  if (!drawn || drawn.painted) return Promise.resolve();
+  // Counted from when the drawing went up, as the page's script counts it before starting the app.
+  const left = PAINT_WAIT_LIMIT_MS - (performance.now() - drawn.shownAt);
+  if (left <= 0) return Promise.resolve();
   return new Promise<void>((done) => {
-    const limit = setTimeout(done, limitMs);
-    void painted.then(() => {
+    const limit = setTimeout(done, left);
+    void picturesPainted(drawn.root).then(() => {
       clearTimeout(limit);
       done();
     });

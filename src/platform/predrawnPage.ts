@@ -18,6 +18,8 @@ export interface PredrawnScreen {
   shownAt: number;
   /** The last control tapped while the app was not there to take the tap; the app opens it. */
   tapped: TapTarget | null;
+  /** Whether its pictures have been on screen (or failed), as picturesPainted resolved. */
+  painted?: boolean;
 }
 
 export type PredrawnWindow = Window & { quillbopPredrawn?: PredrawnScreen };
@@ -25,8 +27,26 @@ export type PredrawnWindow = Window & { quillbopPredrawn?: PredrawnScreen };
 /** After this long the app's own home screen is shown whatever it looks like. */
 export const HAND_OVER_LIMIT_MS = 3000;
 
-/** The longest the app's first draw waits for the drawn screen's pictures to be on screen. */
+/** The longest the app waits for the drawn screen's pictures to be on screen before it starts. */
 export const PAINT_WAIT_LIMIT_MS = 250;
+
+/**
+ * Resolves once every picture under `root` is loaded (or failed), decoded and in a frame the
+ * browser has produced: its decode, then the next animation frame and the task after it.
+ */
+export function picturesPainted(root: ParentNode): Promise<void> {
+  const loaded = (img: HTMLImageElement) =>
+    img.complete
+      ? Promise.resolve()
+      : new Promise<void>((done) => {
+          img.addEventListener('load', () => done(), { once: true });
+          img.addEventListener('error', () => done(), { once: true });
+        });
+  const pictures = Array.from(root.querySelectorAll('img'));
+  return Promise.all(pictures.map((img) => loaded(img).then(() => img.decode().catch(() => undefined)))).then(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
+}
 
 /** The elements a tap can open: buttons, tabs and links, as the app's pressables are drawn. */
 const CONTROLS = '[role="button"],[role="tab"],[role="link"],button,a[href]';

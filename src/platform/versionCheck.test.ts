@@ -112,4 +112,11 @@ describe('what the check reads', () => {
     const html = `<script>inline()</script><script defer src='/a.js'></script><SCRIPT src="b.js?v=1"></SCRIPT><script src="${ORIGIN}/c/d.js"></script><link href="/x.css">`;
     expect(scriptPathsOf(html, `${ORIGIN}/`)).toEqual(['/a.js', '/b.js', '/c/d.js']);
   });
+
+  it('reads the scripts a page asks for ahead, and no other preloads', () => {
+    const html =
+      '<link rel="preload" as="image" href="/p.jpg"><link rel="preload" as="script" href="/e.js">' +
+      "<link as='script' href='/f.js' rel='PRELOAD'><link rel=\"stylesheet\" href=\"/x.css\">";
+    expect(scriptPathsOf(html, `${ORIGIN}/`)).toEqual(['/e.js', '/f.js']);
+  });
 });

@@ -26,12 +26,24 @@ export function chunkAddressOf(error: unknown): string | null {
   return named ? named[1]! : null;
 }
 
-/** The paths of the scripts a page's HTML loads. */
+/**
+ * The paths of the scripts a page's HTML loads: its script tags' and those it asks for ahead with
+ * a preload link (a page whose first script starts the app's scripts has only those).
+ */
 export function scriptPathsOf(html: string, base: string): string[] {
+  const addresses: string[] = [];
+  for (const match of html.matchAll(/<script\b[^>]*?\ssrc\s*=\s*["']([^"']+)["']/gi)) addresses.push(match[1]!);
+  for (const [link] of html.matchAll(/<link\b[^>]*>/gi)) {
+    const attribute = (name: string) => new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(link)?.[1];
+    if (attribute('rel')?.toLowerCase() === 'preload' && attribute('as')?.toLowerCase() === 'script') {
+      const href = attribute('href');
+      if (href) addresses.push(href);
+    }
+  }
   const paths: string[] = [];
-  for (const match of html.matchAll(/<script\b[^>]*?\ssrc\s*=\s*["']([^"']+)["']/gi)) {
+  for (const address of addresses) {
     try {
-      paths.push(new URL(match[1]!, base).pathname);
+      paths.push(new URL(address, base).pathname);
     } catch {
       // Not an address: nothing to compare.
     }
