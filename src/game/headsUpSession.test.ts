@@ -281,7 +281,7 @@ describe('tilting during a turn', () => {
     const h = await open();
     await h.startTurn();
     const dev = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       const before = h.platform.logLines.length;
       h.tip(4.4, 5.1);
@@ -289,7 +289,7 @@ describe('tilting during a turn', () => {
       // The reading is still judged.
       expect(h.throws).toEqual(['left']);
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     }
   });
 
