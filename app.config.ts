@@ -28,7 +28,8 @@ const googleServicesIos = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const nativeFirebase = Boolean(googleServicesAndroid && googleServicesIos);
 
 // Android 11 and later answer "cannot open" for a mailto: link unless the app declares that it
-// looks for a mail app; the "Contact Us" link needs it.
+// looks for a mail app; the "Contact Us" link needs it. React Native's Linking asks, and opens,
+// with a VIEW intent for the link, so that is the query declared.
 const withMailQuery: ConfigPlugin = (expoConfig) =>
   withAndroidManifest(expoConfig, (modConfig) => {
     const manifest = modConfig.modResults.manifest as { queries?: { intent?: unknown[] }[] };
@@ -36,7 +37,7 @@ const withMailQuery: ConfigPlugin = (expoConfig) =>
     const queries = manifest.queries[0]!;
     queries.intent ??= [];
     queries.intent.push({
-      action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
       data: [{ $: { 'android:scheme': 'mailto' } }],
     });
     return modConfig;
@@ -62,14 +63,16 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#6C4BD8',
     },
-    // Asked for by default by the project template or the sound library, used by nothing in the
-    // app: the microphone, shared storage, drawing over other apps, the vibrator.
+    // Asked for by default by the project template or the libraries' own manifests, used by
+    // nothing in the app: the microphone, shared storage, drawing over other apps, the vibrator,
+    // physical activity (the motion sensor library's; the accelerometer needs no permission).
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      'android.permission.ACTIVITY_RECOGNITION',
     ],
     ...(nativeFirebase ? { googleServicesFile: googleServicesAndroid } : {}),
   },
@@ -80,6 +83,9 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-asset',
+    // The Firebase native modules are linked in every build and resolve the Firebase iOS SDK
+    // through Swift Package Manager, which needs the pods built as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     // Short sound effects while the app is open: no recording and no playing in the background,
     // so no microphone, no foreground service and no background audio mode.
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],

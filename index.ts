@@ -5,9 +5,13 @@ import { createElement } from 'react';
 import type { AppServices } from './src/core/services';
 import { runningPlatformName } from './src/platform';
 import { dropPredrawn, handOverPredrawn, predrawnPainted } from './src/platform/predrawn';
+import { holdSplash, releaseSplash } from './src/platform/splash';
 import { APP_FONTS } from './src/root/fonts';
 import { startApp } from './src/root/startApp';
 import { Startup } from './src/root/Startup';
+
+// The phones' splash stays until the first screen is ready (fonts and stored look loaded).
+holdSplash();
 
 // Start-up and the fonts begin before React draws anything, so they overlap the first render. A
 // retry after a failed start-up starts afresh.
@@ -26,7 +30,7 @@ const start = () => {
 
 const inBrowser = runningPlatformName() === 'web';
 const show = (started?: AppServices) =>
-  registerRootComponent(() => createElement(Startup, { start, started, waitForFonts: !inBrowser }));
+  registerRootComponent(() => createElement(Startup, { start, started, waitForFonts: !inBrowser, onFirstScreen: releaseSplash }));
 
 if (inBrowser) {
   // A browser page is blank until its first draw anyway: drawing the app once start-up has

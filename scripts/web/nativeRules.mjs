@@ -14,6 +14,12 @@ export const ANDROID_REMOVED = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+/**
+ * Asked for by the libraries' own manifests and kept in the merged manifest: the advertisement and
+ * analytics SDKs and the picture loader check the network and hold a wake lock while they send.
+ */
+export const ANDROID_LIBRARY_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.WAKE_LOCK'];
+
 const IOS_ORIENTATIONS = [
   'UIInterfaceOrientationPortrait',
   'UIInterfaceOrientationPortraitUpsideDown',
@@ -22,6 +28,14 @@ const IOS_ORIENTATIONS = [
 ];
 
 const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+
+/** The permissions a manifest asks for and the ones it removes from the merge, by name. */
+function permissionsOf(manifest) {
+  const tags = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => match[0]);
+  const names = (remove) =>
+    tags.filter((tag) => (attribute(tag, 'tools:node') === 'remove') === remove).map((tag) => attribute(tag, 'android:name'));
+  return { asked: names(false), removed: names(true) };
+}
 
 function differences(label, found, wanted) {
   const extra = found.filter((item) => !wanted.includes(item));
@@ -38,9 +52,7 @@ function differences(label, found, wanted) {
  */
 export function checkAndroidManifest(manifest, strings, expected) {
   const faults = [];
-  const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => match[0]);
-  const asked = permissions.filter((tag) => attribute(tag, 'tools:node') !== 'remove').map((tag) => attribute(tag, 'android:name'));
-  const removed = permissions.filter((tag) => attribute(tag, 'tools:node') === 'remove').map((tag) => attribute(tag, 'android:name'));
+  const { asked, removed } = permissionsOf(manifest);
   faults.push(...differences('permissions', asked, ANDROID_PERMISSIONS));
   for (const name of ANDROID_REMOVED) {
     if (!removed.includes(name)) faults.push(`permissions: ${name} is not removed from the merged manifest`);
@@ -56,6 +68,14 @@ export function checkAndroidManifest(manifest, strings, expected) {
 
   const name = strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1];
   if (name !== expected.appName) faults.push(`the app name is ${name ?? 'missing'}, not ${expected.appName}`);
+
+  // Linking asks whether a mailto: link can be opened with a VIEW intent; Android 11 and later
+  // answer "no" unless the manifest declares that query.
+  const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+  const mailQuery = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].some(
+    ([, intent]) => /android\.intent\.action\.VIEW"/.test(intent) && /android:scheme="mailto"/.test(intent),
+  );
+  if (!mailQuery) faults.push('no VIEW query for mailto: links, so "Contact Us" cannot open a mail app');
 
   const activity = manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0];
   if (!activity) faults.push('the main activity is missing');
@@ -103,6 +123,65 @@ export function checkInfoPlist(text, expected) {
     const found = Array.isArray(plist[key]) ? plist[key] : [];
     const missing = IOS_ORIENTATIONS.filter((orientation) => !found.includes(orientation));
     if (missing.length > 0) faults.push(`${key} lacks ${missing.join(', ')}`);
+  }
+  return faults;
+}
+
+/**
+ * What the merged manifest would ask for: the app's manifest with every library manifest merged
+ * into it (`libraries`: { name, manifest } pairs). A library's permission must be one the app
+ * means to have, or be removed by the app's manifest.
+ */
+export function checkMergedPermissions(appManifest, libraries) {
+  const { removed } = permissionsOf(appManifest);
+  const allowed = [...ANDROID_PERMISSIONS, ...ANDROID_LIBRARY_PERMISSIONS];
+  const faults = [];
+  for (const { name, manifest } of libraries) {
+    for (const permission of permissionsOf(manifest).asked) {
+      if (!allowed.includes(permission) && !removed.includes(permission)) {
+        faults.push(`merged permissions: ${name} asks for ${permission}, which the app does not use`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** The pods that take the Firebase iOS SDK from Swift Package Manager unless told otherwise. */
+export const FIREBASE_PODS = ['@react-native-firebase/app', '@react-native-firebase/analytics'];
+
+/**
+ * The generated Podfile and its Podfile.properties.json, against the iOS modules autolinking
+ * links (`linked`: package names). The Firebase modules resolve their SDK through Swift Package
+ * Manager, which installs only into pods built as dynamic frameworks; with Swift Package Manager
+ * turned off (CocoaPods mode) they still need frameworks, static or dynamic.
+ */
+export function checkPodfile(podfile, properties, linked) {
+  const firebase = FIREBASE_PODS.filter((name) => linked.includes(name));
+  if (firebase.length === 0) return [];
+  const readsLinkage = /^\s*use_frameworks!\s*:linkage\s*=>\s*podfile_properties\['ios\.useFrameworks'\]/m.test(podfile);
+  const linkage = readsLinkage ? properties['ios.useFrameworks'] : undefined;
+  const spmOff = /^\s*\$RNFirebaseDisableSPM\s*=\s*true\b/m.test(podfile);
+  const wanted = spmOff ? ['static', 'dynamic'] : ['dynamic'];
+  if (wanted.includes(linkage)) return [];
+  const built = linkage ? `as ${linkage} frameworks` : 'as static libraries';
+  return [`the pods are built ${built}, but ${firebase.join(' and ')} need ${wanted.join(' or ')} frameworks`];
+}
+
+/** The extension the word index is shipped under as a phone asset. */
+export const WORD_INDEX_EXTENSION = 'wordindex';
+
+/**
+ * The phone bundles of an export (`bundles`: { platform, sources }, the files each bundle's source
+ * map names; `assets`: the asset extensions of each platform). The word index must ride as an
+ * asset, not inside the JavaScript.
+ */
+export function checkBundles(bundles, assets) {
+  const faults = [];
+  for (const { platform, sources } of bundles) {
+    if (sources.some((source) => /(^|\/)generated\/wordIndex\.json$/.test(source))) {
+      faults.push(`${platform}: the word index is inside the JavaScript bundle`);
+    }
+    if (!(assets[platform] ?? []).includes(WORD_INDEX_EXTENSION)) faults.push(`${platform}: the word index is not among the assets`);
   }
   return faults;
 }

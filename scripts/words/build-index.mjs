@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Builds the related-words index into src/backend/words/generated/wordIndex.json (git-ignored).
+// Builds the related-words index into src/backend/words/generated/wordIndex.json (git-ignored),
+// and the same bytes as wordIndex.wordindex, which the phone builds ship as an asset.
 // Skips the work when its inputs hold what they held at the last build (a hash of their contents
 // is kept beside the index). --force rebuilds anyway.
 import { createHash } from 'node:crypto';
@@ -10,6 +11,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const INDEX_FILE = path.join(ROOT, 'src/backend/words/generated/wordIndex.json');
+/** The phones' copy of the index. */
+export const ASSET_FILE = INDEX_FILE.replace(/\.json$/, '.wordindex');
 /** The hash of the inputs the index was built from. */
 export const STAMP_FILE = `${INDEX_FILE}.inputs-sha256`;
 
@@ -40,7 +43,8 @@ export function inputsHash(root = ROOT) {
 }
 
 export function upToDate(root = ROOT, index = INDEX_FILE, stamp = STAMP_FILE) {
-  return existsSync(index) && existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === inputsHash(root);
+  const asset = index.replace(/\.json$/, '.wordindex');
+  return existsSync(index) && existsSync(asset) && existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === inputsHash(root);
 }
 
 export async function build() {
@@ -62,9 +66,12 @@ export async function build() {
     // Written whole, then renamed into place, so a reader never sees half an index; the stamp
     // goes last, so an interrupted build is built again.
     rmSync(STAMP_FILE, { force: true });
-    const temporary = `${INDEX_FILE}.${process.pid}.tmp`;
-    writeFileSync(temporary, JSON.stringify(index));
-    renameSync(temporary, INDEX_FILE);
+    const text = JSON.stringify(index);
+    for (const file of [INDEX_FILE, ASSET_FILE]) {
+      const temporary = `${file}.${process.pid}.tmp`;
+      writeFileSync(temporary, text);
+      renameSync(temporary, file);
+    }
     writeFileSync(STAMP_FILE, `${hash}\n`);
     return index;
   } finally {

@@ -44,6 +44,7 @@ describe('the word index stamp', () => {
       write(`node_modules/${pkg}/package.json`, '{"version":"1.0.0"}');
     }
     write('index.json', '{}');
+    write('index.wordindex', '{}');
   });
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
@@ -70,9 +71,9 @@ describe('the word index stamp', () => {
     expect(upToDate(root)).toBe(false);
   });
 
-  it('is stale without the index itself', () => {
+  it.each([['the index itself', 'index.json'], ["the phones' copy", 'index.wordindex']])('is stale without %s', (_case, file) => {
     stamp(root);
-    rmSync(path.join(root, 'index.json'));
+    rmSync(path.join(root, file));
     expect(upToDate(root)).toBe(false);
   });
 });

@@ -277,6 +277,22 @@ describe('tilting during a turn', () => {
     expect(h.platform.logLines.slice(-2)).toEqual([`x: ${x}`, `z: ${z}`]);
   });
 
+  it('keeps the readings out of the diagnostic log of a release build', async () => {
+    const h = await open();
+    await h.startTurn();
+    const dev = __DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      const before = h.platform.logLines.length;
+      h.tip(4.4, 5.1);
+      expect(h.platform.logLines.slice(before).filter((line) => /^[xz]: /.test(line))).toEqual([]);
+      // The reading is still judged.
+      expect(h.throws).toEqual(['left']);
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+  });
+
   it('ignores null components, as desktop Chromium sends them', async () => {
     const h = await open();
     await h.startTurn();

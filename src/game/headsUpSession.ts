@@ -181,10 +181,14 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
     // A browser without a sensor sends a reading with no numbers in it.
     else if (this.input === 'waiting') this.setInput('taps');
     if (this.tiltLocked || this.game.getView().phase !== 'running') return;
-    // Every reading judged in a turn goes to the diagnostic log, whether or not a rule fires.
-    const { log } = this.deps.ports;
-    log(`x: ${reading.x}`);
-    log(`z: ${reading.z}`);
+    // Every reading judged in a turn goes to the diagnostic log, whether or not a rule fires: in
+    // development builds and tests only, as two lines a reading at 100 readings a second would
+    // flood a release build's system log.
+    if (__DEV__) {
+      const { log } = this.deps.ports;
+      log(`x: ${reading.x}`);
+      log(`z: ${reading.z}`);
+    }
     const tilt = tiltAsHeld(reading, this.screenTurn);
     // A tipped phone must not score again and again: readings wait out the tilt lock.
     if (tilt !== null && this.mark(tilt)) this.hold('lock', TILT_LOCK_MS);

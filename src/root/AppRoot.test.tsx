@@ -36,18 +36,22 @@ describe('AppRoot', () => {
 
   it('keeps a phone on the splash until the stored look has loaded, then draws the home screen in it', async () => {
     const { harness, release } = withSlowStore('android');
+    const onFirstScreen = jest.fn();
     render(
       <ServicesProvider services={servicesFor(harness)}>
-        <AppRoot />
+        <AppRoot onFirstScreen={onFirstScreen} />
       </ServicesProvider>,
     );
     expect(screen.getByTestId('look-splash')).toBeTruthy();
     expect(screen.queryByTestId('home-page')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('look-splash')).toBeTruthy();
+    // The native splash still covers the plain view.
+    expect(onFirstScreen).not.toHaveBeenCalled();
     release();
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(background()).toBe('#303030');
+    expect(onFirstScreen).toHaveBeenCalledTimes(1);
   });
 
   it('draws a browser page at once, in the look its store gave before the first draw', async () => {

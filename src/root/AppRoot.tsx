@@ -114,8 +114,11 @@ const IntroPage = lazyPage(async () => (await import('../intro/IntroPage')).Intr
 
 const PAGES: PageComponents = { HotPotato: HotPotatoPage, HeadsUp: HeadsUpPage, DeckGenerator: DeckGeneratorPage, Intro: IntroPage };
 
-/** The root application: owns the run's one theme model and rebuilds with its look on every change. */
-export function AppRoot() {
+/**
+ * The root application: owns the run's one theme model and rebuilds with its look on every change.
+ * `onFirstScreen` is called once the home screen is drawn in the stored look.
+ */
+export function AppRoot({ onFirstScreen }: { onFirstScreen?: () => void } = {}) {
   const { platform } = useServices();
   const [model] = useState(() => new ThemeModel({ preferences: platform.preferences, log: platform.log }));
   // Phones keep the splash until the stored look has loaded, so the first screen is drawn in it; a
@@ -129,6 +132,9 @@ export function AppRoot() {
       current = false;
     };
   }, [model, lookReady]);
+  useEffect(() => {
+    if (lookReady) onFirstScreen?.();
+  }, [lookReady, onFirstScreen]);
   if (!lookReady) return <View style={styles.splash} testID="look-splash" />;
   return (
     <ModelHolder

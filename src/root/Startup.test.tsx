@@ -10,8 +10,11 @@ describe('Startup', () => {
   it('shows a plain error screen when the backend fails to initialise, and can try again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const start = jest.fn().mockRejectedValue(new Error('backend unavailable'));
-    render(<Startup start={start} waitForFonts={false} />);
+    const onFirstScreen = jest.fn();
+    render(<Startup start={start} waitForFonts={false} onFirstScreen={onFirstScreen} />);
     expect(await screen.findByText('Quillbop could not start')).toBeTruthy();
+    // The native splash gives way to the error rather than hiding it.
+    expect(onFirstScreen).toHaveBeenCalled();
     expect(screen.getByText('backend unavailable')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Start-up failed:', expect.any(Error));
     fireEvent.press(screen.getByText('Try again'));

@@ -24,9 +24,11 @@ export interface StartupProps {
    * in a face that is still loading by itself, so the page need not wait.
    */
   waitForFonts: boolean;
+  /** Called once the first screen, or the start-up error, is drawn: the native splash may go. */
+  onFirstScreen?: () => void;
 }
 
-export function Startup({ start, started, waitForFonts }: StartupProps) {
+export function Startup({ start, started, waitForFonts, onFirstScreen }: StartupProps) {
   const [state, setState] = useState<StartState>(() =>
     started ? { phase: 'ready', services: started } : { phase: 'starting' },
   );
@@ -52,6 +54,11 @@ export function Startup({ start, started, waitForFonts }: StartupProps) {
     if (fontError) console.error('Fonts failed to load:', fontError);
   }, [fontError]);
 
+  const failed = state.phase === 'failed';
+  useEffect(() => {
+    if (failed) onFirstScreen?.();
+  }, [failed, onFirstScreen]);
+
   if (state.phase === 'failed') {
     return (
       <StartupError
@@ -68,7 +75,7 @@ export function Startup({ start, started, waitForFonts }: StartupProps) {
   if (state.phase === 'starting' || fontsPending) return <View style={styles.splash} />;
   return (
     <ServicesProvider services={state.services}>
-      <AppRoot />
+      <AppRoot onFirstScreen={onFirstScreen} />
     </ServicesProvider>
   );
 }

@@ -260,6 +260,48 @@ describe('FitText on Android and iOS', () => {
     expect(screen.getByTestId('word-ruler', { includeHiddenElements: true }).props.children).toBe('w'.repeat(MAX_FIT_CHARS) + FIT_ELLIPSIS);
   });
 
+  describe('the lower bound where the text engine ignores the minimum scale (Android)', () => {
+    // Cap heights as a face with caps at 0.7 of its size reports them: 45.5 at the start size 65.
+    const CAP = 0.7;
+    function drawAt(testID: string, drawnSize: number) {
+      fireEvent(screen.getByTestId(testID), 'textLayout', { nativeEvent: { lines: [{ width: 200, capHeight: drawnSize * CAP }] } });
+    }
+    function layWithCaps(testID: string) {
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 200 } } });
+      fireEvent(screen.getByTestId(`${testID}-ruler`, { includeHiddenElements: true }), 'textLayout', {
+        nativeEvent: { lines: [{ width: 100, capHeight: 65 * CAP }, { width: 120, capHeight: 65 * CAP }] },
+      });
+    }
+    const long = 'A very long phrase that no card can hold at any readable size at all';
+
+    it.each<[string, number, boolean]>([
+      ['shrunk to 4, under the bound', 4, true],
+      ['shrunk to 11.5, within a pixel of it', 11.5, false],
+      ['shrunk to the bound', 12, false],
+      ['shrunk to 30', 30, false],
+    ])('a text %s', (_, drawnSize, floored) => {
+      render(<FitText text={long} size={65} maxSize={85} testID="word" />);
+      layWithCaps('word');
+      drawAt('word', drawnSize);
+      const text = screen.getByTestId('word');
+      expect(text.props.adjustsFontSizeToFit).toBe(!floored);
+      expect(shownStyle('word').fontSize).toBe(floored ? 12 : 65);
+      expect(text.props.numberOfLines).toBe(2);
+      expect(text.props.ellipsizeMode).toBe('tail');
+    });
+
+    it('fits a new text afresh after one that was held at the bound', () => {
+      const view = render(<FitText text={long} size={65} maxSize={85} testID="word" />);
+      layWithCaps('word');
+      drawAt('word', 4);
+      expect(shownStyle('word').fontSize).toBe(12);
+      view.rerender(<FitText text="Cat" size={65} maxSize={85} testID="word" />);
+      layWithCaps('word');
+      expect(screen.getByTestId('word').props.adjustsFontSizeToFit).toBe(true);
+      expect(shownStyle('word').fontSize).toBe(65);
+    });
+  });
+
   it('keeps the minimum scale of a custom lower bound and a number of lines', () => {
     render(<FitText text="Unable to download image" size={14} maxSize={14} minSize={12} maxLines={3} testID="note" />);
     lay('note', 200, [40, 10, 60, 40]);
