@@ -198,14 +198,18 @@ export abstract class GameSession<View> {
   }
 
   /**
-   * The screen has opened: its orientations, lifecycle notices, the arrow keys and whatever the
-   * game listens to. Returns what closing does: nothing runs afterwards, and a phone goes back to
-   * portrait while a tablet is left free to turn.
+   * The screen has opened: its orientations, the screen kept on (nobody touches it through a turn),
+   * lifecycle notices, the arrow keys and whatever the game listens to. Returns what closing does:
+   * nothing runs afterwards, the screen may sleep again, and a phone goes back to portrait while a
+   * tablet is left free to turn.
    */
   open(): () => void {
     const { ports } = this.deps;
     this.requestOrientations(this.config.orientations);
     const unsubscribers = [
+      ports.screen.keepAwake((error) => {
+        ports.log(`Could not keep the screen on: ${error instanceof Error ? error.message : String(error)}`);
+      }),
       ports.lifecycle.subscribe((state) => {
         if (state === 'paused' && !this.closed) this.pause();
       }),

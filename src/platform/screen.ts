@@ -1,9 +1,10 @@
-// Platform adapter (phones): orientation lock, tablet check, status bar.
+// Platform adapter (phones): orientation lock, tablet check, status bar, keeping the screen on.
 import * as Device from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
+import { keepAwake } from './keepAwake';
 import { createOrientationLocker } from './orientationLock';
 import type { ScreenControl } from './types';
 
@@ -18,4 +19,5 @@ export const screenControl = {
     // "dark" brightness means dark content on the bar.
     setStatusBarStyle(brightness === 'dark' ? 'dark' : 'light');
   },
+  keepAwake,
 } satisfies ScreenControl;

@@ -42,6 +42,11 @@ export interface ScreenControl {
   isTablet(): boolean;
   setOrientations(orientations: readonly Orientation[]): Promise<void>;
   setSystemBarStyle(brightness: 'dark' | 'light'): void;
+  /**
+   * Keeps the screen from dimming and locking until the returned function is called (each call holds
+   * its own request). A request the device refuses reaches `onError` and changes nothing else.
+   */
+  keepAwake(onError: (error: unknown) => void): () => void;
 }
 
 export type LifecycleState = 'active' | 'inactive' | 'paused';
