@@ -90,6 +90,16 @@ export interface AudioPort {
   createPlayer(sound: LoadedSound): SoundPlayer;
 }
 
+/** The sound files and players, and the audio session start-up sets once. */
+export interface AppAudio extends AudioPort {
+  /**
+   * Sets, once for the process, how the app's sounds meet the device's own: on iOS they play with
+   * the Ring/Silent switch on silent and mix with music already playing. Other platforms keep their
+   * default. Later calls return the first call's result; a failed one can be tried again.
+   */
+  setUpSession(): Promise<void>;
+}
+
 export interface AdRequest {
   keywords: readonly string[];
   requestNonPersonalizedAdsOnly: boolean;
@@ -195,7 +205,7 @@ export interface PlatformPorts {
   readonly links: LinkOpener;
   readonly screen: ScreenControl;
   readonly lifecycle: Lifecycle;
-  readonly audio: AudioPort;
+  readonly audio: AppAudio;
   readonly ads: AdsPort;
   readonly tracking: TrackingPort;
   readonly storeReview: StoreReviewPort;

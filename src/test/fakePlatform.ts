@@ -159,6 +159,9 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
       },
     },
     audio: {
+      setUpSession: async () => {
+        fake.calls.push('audio.setUpSession');
+      },
       load: async (soundName) => {
         if (fake.failSoundLoad) throw new Error(`Sound file not found: ${soundName}`);
         fake.loadedSounds.push(soundName);
