@@ -140,10 +140,9 @@ describe('HotPotatoSession', () => {
     expect(crashes(h.backend)).toEqual([]);
   });
 
-  it('opens with dark bars and every orientation; closing mid-turn leaves no timer or sound and turns a phone back to portrait', async () => {
+  it('opens with every orientation; closing mid-turn leaves no timer or sound and turns a phone back to portrait', async () => {
     const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
     const close = h.session.open();
-    expect(h.platform.systemBarStyles).toEqual(['dark']);
     expect(h.platform.orientationRequests).toEqual([ALL_ORIENTATIONS]);
     await h.session.setUp();
     h.session.pressStartStop();

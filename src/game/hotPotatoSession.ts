@@ -38,12 +38,6 @@ export class HotPotatoSession extends GameSession<HotPotatoView> {
     );
   }
 
-  /** The screen has opened: dark system bars, then what every game screen does. */
-  override open(): () => void {
-    this.deps.ports.screen.setSystemBarStyle('dark');
-    return super.open();
-  }
-
   /** A tap on a team's score. */
   givePoint = (team: Team): void => this.run(this.game.addPoint(team));
 

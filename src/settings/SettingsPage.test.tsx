@@ -77,7 +77,7 @@ describe('SettingsPage', () => {
   it.each<[boolean, string[][]]>([
     [false, [['portraitDown', 'portraitUp']]],
     [true, []],
-  ])('tablet=%s: dark bars, portrait on phones while open, every orientation once closed', async (tablet, whileOpen) => {
+  ])('tablet=%s: dark bar content on the light page, portrait on phones while open, every orientation once closed', async (tablet, whileOpen) => {
     const harness = harnessWith({}, { tablet });
     const view = await open(harness);
     expect(harness.platform.systemBarStyles).toEqual(['dark']);
@@ -233,19 +233,23 @@ describe('SettingsPage', () => {
     expect(Object.keys(values).map((key) => stored(harness, key))).toEqual(Object.values(values));
   });
 
-  it('turns the look dark at once and stores it, the switch following the model', async () => {
+  it('turns the look dark at once and stores it, the switch and the status bar following the model', async () => {
     const harness = harnessWith();
     await open(harness);
     const cardColour = () => StyleSheet.flatten(screen.getByTestId('settings-points-card').props.style).backgroundColor;
     expect(cardColour()).toBe('#ffffff');
+    expect(harness.platform.systemBarStyles).toEqual(['dark']);
     fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
     expect(harness.model.isDarkMode).toBe(true);
     expect(cardColour()).not.toBe('#ffffff');
     expect(StyleSheet.flatten(screen.getByText('Settings').props.style).color).toBe('#ffffff');
+    // Light clock and battery over the dark page.
+    expect(harness.platform.systemBarStyles).toEqual(['dark', 'light']);
     await waitFor(() => expect(stored(harness, 'dark_mode')).toBe(true));
     // A change made elsewhere shows on the switch too.
     act(() => harness.model.setDarkMode(false));
     expect(screen.getByTestId('dark-mode-switch').props.value).toBe(false);
+    expect(harness.platform.systemBarStyles).toEqual(['dark', 'light', 'dark']);
     await waitFor(() => expect(stored(harness, 'dark_mode')).toBe(false));
   });
 
