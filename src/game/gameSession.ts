@@ -96,6 +96,8 @@ export interface GameConfig {
   readonly sounds: readonly ShortSound[];
   /** Whether an advertisement that has loaded may show now. */
   readonly showLoadedAd: InterstitialFlowOptions['onLoaded'];
+  /** Whether an advertisement that loads now is kept for the next turn end instead. */
+  readonly holdLoadedAd?: InterstitialFlowOptions['holdWhile'];
   readonly orientations: readonly Orientation[];
   /** How long a toast stays, in seconds; the toast's own default when absent. */
   readonly toastSeconds?: number;
@@ -162,6 +164,7 @@ export abstract class GameSession<View> {
       adUnits: ports.adUnits,
       log: ports.log,
       onLoaded: config.showLoadedAd,
+      holdWhile: config.holdLoadedAd,
     });
     this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
     this.clearTimer = options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
@@ -231,6 +234,7 @@ export abstract class GameSession<View> {
     this.run(this.game.close());
     this.followTurn();
     this.sounds.release();
+    this.interstitial.releaseHeld();
     this.closed = true;
     this.thrower = null;
     this.store.clear();

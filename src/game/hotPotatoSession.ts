@@ -30,7 +30,11 @@ export class HotPotatoSession extends GameSession<HotPotatoView> {
         variant: HOT_POTATO_RULES,
         setup: HOT_POTATO_SETUP,
         sounds: ['typing', 'win'],
-        showLoadedAd: 'showNow',
+        // An advertisement shows as soon as it loads between turns. Over a running turn it would send
+        // the app to the background and stop the turn, so one that loads then waits for the turn's
+        // end. One that loads after the screen has closed is released: another game may be running.
+        showLoadedAd: () => !this.closed,
+        holdLoadedAd: () => !this.closed && this.game.getView().phase === 'running',
         orientations: ALL_ORIENTATIONS,
         toastSeconds: POINTS_TOAST_SECONDS,
       },
