@@ -2,6 +2,8 @@ import type { AppSettings } from '../platform';
 import { createFakePlatform } from '../test/fakePlatform';
 import { startApp } from './startApp';
 
+// The device adapters are not built here: the test brings its fake platform.
+jest.mock('../platform', () => ({ createPlatform: jest.fn(), readAppSettings: jest.fn() }));
 // The backend's adapters load by dynamic import, which Jest does not run here; the order is what counts.
 jest.mock('../backend', () => ({
   connectBackend: async () => {

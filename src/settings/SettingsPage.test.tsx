@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../core/theme/palette';
@@ -23,6 +23,14 @@ async function open(harness: Harness) {
   await screen.findByText('Settings');
   fireEvent(slider(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SLIDER_WIDTH, height: 48 } } });
   return view;
+}
+
+/** Whether the dark-mode switch is on: the native switch holds it as `on` on Android, `value` on iOS. */
+function darkModeSwitchOn(): boolean {
+  const props = screen.getByTestId('dark-mode-switch').props;
+  const on: unknown = Platform.OS === 'android' ? props.on : props.value;
+  if (typeof on !== 'boolean') throw new Error(`The switch holds no on/off state: ${String(on)}`);
+  return on;
 }
 
 const slider = () => screen.getByRole('slider');
@@ -69,7 +77,7 @@ describe('SettingsPage', () => {
     expect(sliderValue()).toBe(7);
     expect(selected('timer')).toEqual(['Random']);
     expect(selected('game-mode')).toEqual(['Hot Potato']);
-    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(false);
+    expect(darkModeSwitchOn()).toBe(false);
     expect(screen.getByText('App version 1.0.0')).toBeTruthy();
     expect(screen.getByText('Made with care by the Quillbop team')).toBeTruthy();
   });
@@ -248,7 +256,7 @@ describe('SettingsPage', () => {
     await waitFor(() => expect(stored(harness, 'dark_mode')).toBe(true));
     // A change made elsewhere shows on the switch too.
     act(() => harness.model.setDarkMode(false));
-    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(false);
+    expect(darkModeSwitchOn()).toBe(false);
     expect(harness.platform.systemBarStyles).toEqual(['dark', 'light', 'dark']);
     await waitFor(() => expect(stored(harness, 'dark_mode')).toBe(false));
   });
@@ -300,7 +308,7 @@ describe('SettingsPage', () => {
     harness.platform.storage.failWrites = true;
     fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
     expect(await screen.findByText('Settings could not be saved')).toBeTruthy();
-    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(true);
+    expect(darkModeSwitchOn()).toBe(true);
     expect(stored(harness, 'dark_mode')).toBeUndefined();
   });
 
