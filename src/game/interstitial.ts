@@ -35,8 +35,9 @@ export interface InterstitialFlowOptions {
   log: (line: string) => void;
   random?: () => number;
   /**
-   * What happens to an ad once it has loaded: 'showNow' shows it at once (Hot Potato); a predicate
-   * shows it only when it holds at that moment and releases it unshown otherwise (Heads Up).
+   * What happens to an ad once it has loaded: 'showNow' shows it at once; a predicate shows it only
+   * when it holds at that moment and releases it unshown otherwise (the screen has closed, or Heads
+   * Up's start countdown is not running).
    */
   onLoaded: 'showNow' | (() => boolean);
   /**
