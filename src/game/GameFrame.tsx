@@ -144,7 +144,20 @@ export function GameFrame(props: GameFrameProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]} testID={testID}>
-      <View style={[styles.bar, { backgroundColor: theme.bar, paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top }]}>
+      <View
+        testID="title-bar"
+        style={[
+          styles.bar,
+          {
+            backgroundColor: theme.bar,
+            height: TITLE_BAR_HEIGHT + insets.top,
+            // Clear of every inset: in landscape the camera housing or the navigation buttons sit on a side.
+            paddingTop: insets.top,
+            paddingLeft: space.lg + insets.left,
+            paddingRight: space.lg + insets.right,
+          },
+        ]}
+      >
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
           <MaterialIcon name="arrow-back" size={24} color={text} />
         </Pressable>

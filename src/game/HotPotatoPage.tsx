@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageProps } from '../core/navigation/types';
+import { barColorFor } from '../core/theme/looks';
 import { palette } from '../core/theme/palette';
-import { useTheme } from '../core/theme/ThemeContext';
+import { useTheme, useThemeModel } from '../core/theme/ThemeContext';
 import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
+import { useSystemBarOver } from '../ui/systemBar';
 import { GameFrame, useGameSession, withGameHosts } from './GameFrame';
 import { gameSessionDeps } from './gameSession';
 import { HotPotatoSession } from './hotPotatoSession';
@@ -22,6 +24,8 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
   const { platform } = services;
   const game = view.game;
   const theme = useTheme();
+  // The title bar is drawn under the status bar.
+  useSystemBarOver(barColorFor(useThemeModel().backgroundColor));
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = width > height;
@@ -75,7 +79,7 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
   );
 
   const controls = landscape ? (
-    <View style={[styles.landscapeRow, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <View testID="score-row" style={[styles.landscapeRow, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       {teamColumn('A')}
       {startStop}
       {teamColumn('B')}

@@ -129,12 +129,27 @@ describe('GameSession', () => {
   it.each([
     ['a phone goes back to portrait', false, PORTRAIT_ORIENTATIONS],
     ['a tablet is left free to turn', true, ALL_ORIENTATIONS],
-  ])('asks for the game orientations on open; on close %s', (_case, tablet, after) => {
+  ])('asks for the game orientations and keeps the screen on while open; on close %s', (_case, tablet, after) => {
     const h = harness({ tablet });
     const close = h.session.open();
     expect(h.platform.orientationRequests).toEqual([LANDSCAPE_ORIENTATIONS]);
+    expect(h.platform.keepAwake).toEqual({ held: 1, taken: 1 });
     close();
     expect(h.platform.orientationRequests).toEqual([LANDSCAPE_ORIENTATIONS, after]);
+    expect(h.platform.keepAwake).toEqual({ held: 0, taken: 1 });
+  });
+
+  it('logs a keep-awake request the device refuses, and plays on', async () => {
+    const h = harness();
+    h.platform.screen.keepAwake = (onError) => {
+      onError(new Error('wake lock refused'));
+      return () => {};
+    };
+    h.session.open();
+    await h.session.setUp();
+    h.session.pressStartStop();
+    expect(h.platform.logLines).toContain('Could not keep the screen on: wake lock refused');
+    expect(h.session.getView().game.phase).toBe('running');
   });
 
   it('hands the arrow keys to the game while open, and stops listening on close', () => {

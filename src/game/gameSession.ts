@@ -96,6 +96,8 @@ export interface GameConfig {
   readonly sounds: readonly ShortSound[];
   /** Whether an advertisement that has loaded may show now. */
   readonly showLoadedAd: InterstitialFlowOptions['onLoaded'];
+  /** Whether an advertisement that loads now is kept for the next turn end instead. */
+  readonly holdLoadedAd?: InterstitialFlowOptions['holdWhile'];
   readonly orientations: readonly Orientation[];
   /** How long a toast stays, in seconds; the toast's own default when absent. */
   readonly toastSeconds?: number;
@@ -162,6 +164,7 @@ export abstract class GameSession<View> {
       adUnits: ports.adUnits,
       log: ports.log,
       onLoaded: config.showLoadedAd,
+      holdWhile: config.holdLoadedAd,
     });
     this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
     this.clearTimer = options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
@@ -198,14 +201,18 @@ export abstract class GameSession<View> {
   }
 
   /**
-   * The screen has opened: its orientations, lifecycle notices, the arrow keys and whatever the
-   * game listens to. Returns what closing does: nothing runs afterwards, and a phone goes back to
-   * portrait while a tablet is left free to turn.
+   * The screen has opened: its orientations, the screen kept on (nobody touches it through a turn),
+   * lifecycle notices, the arrow keys and whatever the game listens to. Returns what closing does:
+   * nothing runs afterwards, the screen may sleep again, and a phone goes back to portrait while a
+   * tablet is left free to turn.
    */
   open(): () => void {
     const { ports } = this.deps;
     this.requestOrientations(this.config.orientations);
     const unsubscribers = [
+      ports.screen.keepAwake((error) => {
+        ports.log(`Could not keep the screen on: ${error instanceof Error ? error.message : String(error)}`);
+      }),
       ports.lifecycle.subscribe((state) => {
         if (state === 'paused' && !this.closed) this.pause();
       }),
@@ -227,6 +234,7 @@ export abstract class GameSession<View> {
     this.run(this.game.close());
     this.followTurn();
     this.sounds.release();
+    this.interstitial.releaseHeld();
     this.closed = true;
     this.thrower = null;
     this.store.clear();

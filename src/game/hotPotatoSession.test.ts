@@ -140,10 +140,9 @@ describe('HotPotatoSession', () => {
     expect(crashes(h.backend)).toEqual([]);
   });
 
-  it('opens with dark bars and every orientation; closing mid-turn leaves no timer or sound and turns a phone back to portrait', async () => {
+  it('opens with every orientation; closing mid-turn leaves no timer or sound and turns a phone back to portrait', async () => {
     const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
     const close = h.session.open();
-    expect(h.platform.systemBarStyles).toEqual(['dark']);
     expect(h.platform.orientationRequests).toEqual([ALL_ORIENTATIONS]);
     await h.session.setUp();
     h.session.pressStartStop();
@@ -199,18 +198,64 @@ describe('HotPotatoSession', () => {
     expect(noAds()).toHaveLength(2);
   });
 
-  it('still shows an advertisement that finishes loading after the screen closed, then releases it', async () => {
+  const fakeAd = () => {
+    const ad = { shows: 0, releases: 0, show: async () => void (ad.shows += 1), release: () => void (ad.releases += 1) };
+    return ad;
+  };
+
+  it('shows an advertisement that loads between turns at once, then releases it', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig']), false, '1');
+    h.session.open();
+    await h.session.setUp();
+    h.session.pressStartStop();
+    h.fireTimers();
+    await waitFor(() => expect(h.platform.adLoads).toHaveLength(1));
+    const ad = fakeAd();
+    h.platform.adLoads[0].callbacks.onLoaded(ad);
+    await waitFor(() => expect([ad.shows, ad.releases]).toEqual([1, 1]));
+  });
+
+  it('keeps an advertisement that loads once the next turn has started for that turn\'s end, instead of loading another', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig']), false, '1');
+    h.session.open();
+    await h.session.setUp();
+    h.session.pressStartStop();
+    h.fireTimers();
+    await waitFor(() => expect(h.platform.adLoads).toHaveLength(1));
+    // The players start the next turn before the ad has arrived.
+    h.session.pressStartStop();
+    expect(h.session.getView().game.phase).toBe('running');
+    const ad = fakeAd();
+    h.platform.adLoads[0].callbacks.onLoaded(ad);
+    await Promise.resolve();
+    expect([ad.shows, ad.releases]).toEqual([0, 0]);
+    expect(h.session.getView().game.phase).toBe('running');
+    // At the turn's end the kept ad shows, and no other is loaded.
+    h.fireTimers();
+    await waitFor(() => expect([ad.shows, ad.releases]).toEqual([1, 1]));
+    expect(h.platform.adLoads).toHaveLength(1);
+  });
+
+  it('releases a kept advertisement unshown when the screen closes, and one that loads after closing', async () => {
     const h = harness('Farm', withWords('farm', ['cow', 'pig']), false, '1');
     const close = h.session.open();
     await h.session.setUp();
     h.session.pressStartStop();
     h.fireTimers();
     await waitFor(() => expect(h.platform.adLoads).toHaveLength(1));
+    h.session.pressStartStop();
+    h.fireTimers();
+    await waitFor(() => expect(h.platform.adLoads).toHaveLength(2));
+    h.session.pressStartStop();
+    const kept = fakeAd();
+    h.platform.adLoads[0].callbacks.onLoaded(kept);
     close();
-
-    const ad = { shows: 0, releases: 0, show: async () => void (ad.shows += 1), release: () => void (ad.releases += 1) };
-    h.platform.adLoads[0].callbacks.onLoaded(ad);
-    await waitFor(() => expect([ad.shows, ad.releases]).toEqual([1, 1]));
+    expect([kept.shows, kept.releases]).toEqual([0, 1]);
+    // Another game may be running by now: an ad that loads after closing is never shown.
+    const late = fakeAd();
+    h.platform.adLoads[1].callbacks.onLoaded(late);
+    await Promise.resolve();
+    expect([late.shows, late.releases]).toEqual([0, 1]);
   });
 
   it('asks before leaving only with a turn running or points on the board', async () => {

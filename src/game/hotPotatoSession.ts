@@ -30,18 +30,16 @@ export class HotPotatoSession extends GameSession<HotPotatoView> {
         variant: HOT_POTATO_RULES,
         setup: HOT_POTATO_SETUP,
         sounds: ['typing', 'win'],
-        showLoadedAd: 'showNow',
+        // An advertisement shows as soon as it loads between turns. Over a running turn it would send
+        // the app to the background and stop the turn, so one that loads then waits for the turn's
+        // end. One that loads after the screen has closed is released: another game may be running.
+        showLoadedAd: () => !this.closed,
+        holdLoadedAd: () => !this.closed && this.game.getView().phase === 'running',
         orientations: ALL_ORIENTATIONS,
         toastSeconds: POINTS_TOAST_SECONDS,
       },
       options,
     );
-  }
-
-  /** The screen has opened: dark system bars, then what every game screen does. */
-  override open(): () => void {
-    this.deps.ports.screen.setSystemBarStyle('dark');
-    return super.open();
   }
 
   /** A tap on a team's score. */

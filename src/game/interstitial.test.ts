@@ -39,7 +39,11 @@ function fakeAd(show: () => Promise<void> = async () => {}): FakeAd {
   return ad;
 }
 
-function setup(onLoaded: InterstitialFlowOptions['onLoaded'], platform: PlatformName = 'android') {
+function setup(
+  onLoaded: InterstitialFlowOptions['onLoaded'],
+  platform: PlatformName = 'android',
+  holdWhile?: InterstitialFlowOptions['holdWhile'],
+) {
   const fake: FakePlatform = createFakePlatform(platform);
   const flow = createInterstitialFlow({
     ads: fake.ads,
@@ -48,6 +52,7 @@ function setup(onLoaded: InterstitialFlowOptions['onLoaded'], platform: Platform
     log: fake.log,
     random: randomFor(0),
     onLoaded,
+    holdWhile,
   });
   return { fake, flow };
 }
@@ -143,6 +148,64 @@ describe('Hot Potato flow', () => {
     fake.adLoads[0].callbacks.onLoaded(ad);
     await waitFor(() => expect([ad.shows, ad.releases]).toEqual([1, 1]));
     expect(fake.logLines).toEqual(['InterstitialAd failed to show: not ready']);
+  });
+});
+
+describe('an ad that loads while a turn runs', () => {
+  it('is kept unshown, then offered at the next decision in place of a new draw', async () => {
+    let turnRuns = true;
+    const { fake, flow } = setup('showNow', 'android', () => turnRuns);
+    flow.maybeLoadInterstitial(1);
+    const ad = fakeAd();
+    fake.adLoads[0].callbacks.onLoaded(ad);
+    await Promise.resolve();
+    expect([ad.shows, ad.releases]).toEqual([0, 0]);
+    // Still running at the next decision: kept again, nothing new loads.
+    flow.maybeLoadInterstitial(1);
+    expect([ad.shows, fake.adLoads.length]).toEqual([0, 1]);
+    turnRuns = false;
+    flow.maybeLoadInterstitial(0);
+    await waitFor(() => expect([ad.shows, ad.releases]).toEqual([1, 1]));
+    // Once shown it is gone: the next decision draws again.
+    flow.maybeLoadInterstitial(0);
+    expect(fake.logLines).toEqual(['no ad']);
+  });
+
+  it('is kept one at a time: another that loads meanwhile is released', () => {
+    const { fake, flow } = setup('showNow', 'android', () => true);
+    flow.maybeLoadInterstitial(1);
+    flow.maybeLoadInterstitial(1);
+    const kept = fakeAd();
+    const second = fakeAd();
+    fake.adLoads[0].callbacks.onLoaded(kept);
+    fake.adLoads[1].callbacks.onLoaded(second);
+    expect([kept.releases, second.releases, kept.shows + second.shows]).toEqual([0, 1, 0]);
+  });
+
+  it('is no longer kept once a failed load has released it, so it is never shown released', async () => {
+    let turnRuns = true;
+    const { fake, flow } = setup('showNow', 'android', () => turnRuns);
+    flow.maybeLoadInterstitial(1);
+    flow.maybeLoadInterstitial(1);
+    const kept = fakeAd();
+    fake.adLoads[0].callbacks.onLoaded(kept);
+    fake.adLoads[1].callbacks.onFailed(new Error('No fill'));
+    expect(kept.releases).toBe(1);
+    turnRuns = false;
+    flow.maybeLoadInterstitial(1);
+    expect(fake.adLoads).toHaveLength(3);
+    await Promise.resolve();
+    expect(kept.shows).toBe(0);
+  });
+
+  it('is released unshown when the screen closes', () => {
+    const { fake, flow } = setup('showNow', 'android', () => true);
+    flow.maybeLoadInterstitial(1);
+    const ad = fakeAd();
+    fake.adLoads[0].callbacks.onLoaded(ad);
+    flow.releaseHeld();
+    flow.releaseHeld();
+    expect([ad.shows, ad.releases]).toEqual([0, 1]);
   });
 });
 

@@ -35,15 +35,27 @@ export interface InterstitialFlowOptions {
   log: (line: string) => void;
   random?: () => number;
   /**
-   * What happens to an ad once it has loaded: 'showNow' shows it at once (Hot Potato); a predicate
-   * shows it only when it holds at that moment and releases it unshown otherwise (Heads Up).
+   * What happens to an ad once it has loaded: 'showNow' shows it at once; a predicate shows it only
+   * when it holds at that moment and releases it unshown otherwise (the screen has closed, or Heads
+   * Up's start countdown is not running).
    */
   onLoaded: 'showNow' | (() => boolean);
+  /**
+   * While this holds (a turn runs), an ad that loads is not shown but kept, and the next decision
+   * offers it again, by the same rules, instead of drawing and loading another. One ad is kept at a
+   * time; another that loads meanwhile is released.
+   */
+  holdWhile?: () => boolean;
 }
 
 export interface InterstitialFlow {
-  /** Draws a roll and, when it says so, starts loading an interstitial; otherwise logs "no ad". */
+  /**
+   * Offers the kept ad, if there is one; otherwise draws a roll and, when it says so, starts loading
+   * an interstitial, or logs "no ad".
+   */
   maybeLoadInterstitial(adRate: number): void;
+  /** Releases the kept ad unshown (the screen closes). */
+  releaseHeld(): void;
 }
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -53,9 +65,11 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
  * screen has closed is handled by the same rules. Every ad that loads is released, shown or not.
  */
 export function createInterstitialFlow(options: InterstitialFlowOptions): InterstitialFlow {
-  const { ads, platform, adUnits, log, random = Math.random, onLoaded } = options;
+  const { ads, platform, adUnits, log, random = Math.random, onLoaded, holdWhile = () => false } = options;
   // The most recent ad that finished loading; a failed load releases it.
   let loadedInterstitial: Interstitial | null = null;
+  // An ad that loaded while a turn ran, kept for the next decision.
+  let held: Interstitial | null = null;
 
   const showThenRelease = (ad: Interstitial) => {
     let shown: Promise<void>;
@@ -83,12 +97,33 @@ export function createInterstitialFlow(options: InterstitialFlowOptions): Inters
   };
 
   const failed = (error: unknown) => {
-    if (loadedInterstitial) release(loadedInterstitial);
+    if (loadedInterstitial) {
+      release(loadedInterstitial);
+      if (held === loadedInterstitial) held = null;
+    }
     log(`InterstitialAd failed to load: ${errorText(error)}`);
+  };
+
+  /** Shows `ad`, keeps it while a turn runs, or releases it, as the screen's rules say now. */
+  const offer = (ad: Interstitial) => {
+    if (holdWhile()) {
+      if (held && held !== ad) release(ad);
+      else held = ad;
+    } else if (onLoaded === 'showNow' || onLoaded()) {
+      showThenRelease(ad);
+    } else {
+      release(ad);
+    }
   };
 
   return {
     maybeLoadInterstitial(adRate) {
+      if (held) {
+        const kept = held;
+        held = null;
+        offer(kept);
+        return;
+      }
       if (!shouldLoadInterstitial(adRate, drawAdRoll(random))) {
         log('no ad');
         return;
@@ -97,8 +132,7 @@ export function createInterstitialFlow(options: InterstitialFlowOptions): Inters
         ads.loadInterstitial(adUnitFor(platform, adUnits), adRequest(), {
           onLoaded(ad) {
             loadedInterstitial = ad;
-            if (onLoaded === 'showNow' || onLoaded()) showThenRelease(ad);
-            else release(ad);
+            offer(ad);
           },
           onFailed: failed,
         });
@@ -106,6 +140,10 @@ export function createInterstitialFlow(options: InterstitialFlowOptions): Inters
         // An adapter that throws instead of reporting is handled like a failed load.
         failed(error);
       }
+    },
+    releaseHeld() {
+      if (held) release(held);
+      held = null;
     },
   };
 }

@@ -1,10 +1,11 @@
 // Platform adapter: sound files and players over expo-audio.
 import { Asset } from 'expo-asset';
-import type { AudioPlayer } from 'expo-audio';
+import type { AudioMode, AudioPlayer } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { mediaElementReady } from './mediaReady';
 import { soundFiles } from './soundFiles';
-import type { AudioPort, LoadedSound, SoundName, SoundPlayer } from './types';
+import type { AppAudio, LoadedSound, SoundName, SoundPlayer } from './types';
 
 interface ExpoLoadedSound extends LoadedSound {
   readonly uri: string;
@@ -30,7 +31,39 @@ export function prepareAudio(): void {
   });
 }
 
+/**
+ * iOS: the buzzer and the game's sounds are the game, so they play with the Ring/Silent switch on
+ * silent; music the group already plays goes on underneath instead of stopping. Nothing records or
+ * plays in the background.
+ */
+export const IOS_AUDIO_MODE: AudioMode = {
+  playsInSilentMode: true,
+  interruptionMode: 'mixWithOthers',
+  allowsRecording: false,
+  shouldPlayInBackground: false,
+  shouldRouteThroughEarpiece: false,
+};
+
+/** The once-per-process audio session set-up of `platform`: only iOS changes its default. */
+export function createSessionSetUp(
+  platform: string,
+  loadModule: () => Promise<Pick<typeof import('expo-audio'), 'setAudioModeAsync'>>,
+): () => Promise<void> {
+  let done: Promise<void> | null = null;
+  return () => {
+    if (platform !== 'ios') return Promise.resolve();
+    done ??= loadModule()
+      .then((module) => module.setAudioModeAsync(IOS_AUDIO_MODE))
+      .catch((error: unknown) => {
+        done = null;
+        throw error;
+      });
+    return done;
+  };
+}
+
 export const audio = {
+  setUpSession: createSessionSetUp(Platform.OS, audioModule),
   async load(name: SoundName): Promise<LoadedSound> {
     const asset = Asset.fromModule(soundFiles[name]);
     await asset.downloadAsync();
@@ -103,4 +136,4 @@ export const audio = {
       },
     };
   },
-} satisfies AudioPort;
+} satisfies AppAudio;

@@ -1,6 +1,8 @@
-// Platform adapter (browsers): the tablet check by window size; no orientation lock or bars.
+// Platform adapter (browsers): the tablet check by window size, the screen wake lock; no orientation
+// lock or bars.
 import { Dimensions } from 'react-native';
 
+import { keepAwake } from './keepAwake';
 import type { ScreenControl } from './types';
 import { isTabletWindow } from './windowRules';
 
@@ -12,4 +14,5 @@ export const screenControl: ScreenControl = {
   },
   async setOrientations() {},
   setSystemBarStyle() {},
+  keepAwake,
 };

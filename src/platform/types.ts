@@ -42,6 +42,11 @@ export interface ScreenControl {
   isTablet(): boolean;
   setOrientations(orientations: readonly Orientation[]): Promise<void>;
   setSystemBarStyle(brightness: 'dark' | 'light'): void;
+  /**
+   * Keeps the screen from dimming and locking until the returned function is called (each call holds
+   * its own request). A request the device refuses reaches `onError` and changes nothing else.
+   */
+  keepAwake(onError: (error: unknown) => void): () => void;
 }
 
 export type LifecycleState = 'active' | 'inactive' | 'paused';
@@ -83,6 +88,16 @@ export interface SoundPlayer {
 export interface AudioPort {
   load(name: SoundName): Promise<LoadedSound>;
   createPlayer(sound: LoadedSound): SoundPlayer;
+}
+
+/** The sound files and players, and the audio session start-up sets once. */
+export interface AppAudio extends AudioPort {
+  /**
+   * Sets, once for the process, how the app's sounds meet the device's own: on iOS they play with
+   * the Ring/Silent switch on silent and mix with music already playing. Other platforms keep their
+   * default. Later calls return the first call's result; a failed one can be tried again.
+   */
+  setUpSession(): Promise<void>;
 }
 
 export interface AdRequest {
@@ -190,7 +205,7 @@ export interface PlatformPorts {
   readonly links: LinkOpener;
   readonly screen: ScreenControl;
   readonly lifecycle: Lifecycle;
-  readonly audio: AudioPort;
+  readonly audio: AppAudio;
   readonly ads: AdsPort;
   readonly tracking: TrackingPort;
   readonly storeReview: StoreReviewPort;

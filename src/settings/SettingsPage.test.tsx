@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../core/theme/palette';
@@ -23,6 +23,14 @@ async function open(harness: Harness) {
   await screen.findByText('Settings');
   fireEvent(slider(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SLIDER_WIDTH, height: 48 } } });
   return view;
+}
+
+/** Whether the dark-mode switch is on: the native switch holds it as `on` on Android, `value` on iOS. */
+function darkModeSwitchOn(): boolean {
+  const props = screen.getByTestId('dark-mode-switch').props;
+  const on: unknown = Platform.OS === 'android' ? props.on : props.value;
+  if (typeof on !== 'boolean') throw new Error(`The switch holds no on/off state: ${String(on)}`);
+  return on;
 }
 
 const slider = () => screen.getByRole('slider');
@@ -69,7 +77,7 @@ describe('SettingsPage', () => {
     expect(sliderValue()).toBe(7);
     expect(selected('timer')).toEqual(['Random']);
     expect(selected('game-mode')).toEqual(['Hot Potato']);
-    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(false);
+    expect(darkModeSwitchOn()).toBe(false);
     expect(screen.getByText('App version 1.0.0')).toBeTruthy();
     expect(screen.getByText('Made with care by the Quillbop team')).toBeTruthy();
   });
@@ -77,7 +85,7 @@ describe('SettingsPage', () => {
   it.each<[boolean, string[][]]>([
     [false, [['portraitDown', 'portraitUp']]],
     [true, []],
-  ])('tablet=%s: dark bars, portrait on phones while open, every orientation once closed', async (tablet, whileOpen) => {
+  ])('tablet=%s: dark bar content on the light page, portrait on phones while open, every orientation once closed', async (tablet, whileOpen) => {
     const harness = harnessWith({}, { tablet });
     const view = await open(harness);
     expect(harness.platform.systemBarStyles).toEqual(['dark']);
@@ -233,19 +241,23 @@ describe('SettingsPage', () => {
     expect(Object.keys(values).map((key) => stored(harness, key))).toEqual(Object.values(values));
   });
 
-  it('turns the look dark at once and stores it, the switch following the model', async () => {
+  it('turns the look dark at once and stores it, the switch and the status bar following the model', async () => {
     const harness = harnessWith();
     await open(harness);
     const cardColour = () => StyleSheet.flatten(screen.getByTestId('settings-points-card').props.style).backgroundColor;
     expect(cardColour()).toBe('#ffffff');
+    expect(harness.platform.systemBarStyles).toEqual(['dark']);
     fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
     expect(harness.model.isDarkMode).toBe(true);
     expect(cardColour()).not.toBe('#ffffff');
     expect(StyleSheet.flatten(screen.getByText('Settings').props.style).color).toBe('#ffffff');
+    // Light clock and battery over the dark page.
+    expect(harness.platform.systemBarStyles).toEqual(['dark', 'light']);
     await waitFor(() => expect(stored(harness, 'dark_mode')).toBe(true));
     // A change made elsewhere shows on the switch too.
     act(() => harness.model.setDarkMode(false));
-    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(false);
+    expect(darkModeSwitchOn()).toBe(false);
+    expect(harness.platform.systemBarStyles).toEqual(['dark', 'light', 'dark']);
     await waitFor(() => expect(stored(harness, 'dark_mode')).toBe(false));
   });
 
@@ -296,7 +308,7 @@ describe('SettingsPage', () => {
     harness.platform.storage.failWrites = true;
     fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
     expect(await screen.findByText('Settings could not be saved')).toBeTruthy();
-    expect(screen.getByTestId('dark-mode-switch').props.value).toBe(true);
+    expect(darkModeSwitchOn()).toBe(true);
     expect(stored(harness, 'dark_mode')).toBeUndefined();
   });
 

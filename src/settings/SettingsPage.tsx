@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { usePageNavigation } from '../core/navigation/PageStack';
 import { useServices } from '../core/services';
-import { ModelListener, useTheme } from '../core/theme/ThemeContext';
-import { settingsShadowStyle } from '../core/theme/looks';
+import { ModelListener, useTheme, useThemeModel } from '../core/theme/ThemeContext';
+import { screenLook, settingsShadowStyle } from '../core/theme/looks';
 import { palette } from '../core/theme/palette';
 import { space, type } from '../core/theme/scale';
 import type { Orientation } from '../platform/types';
@@ -12,6 +12,7 @@ import { GAME_MODES, TIMER_CHOICES, type GameMode, type TimerChoice } from '../s
 import { AppText } from '../ui/AppText';
 import { PressLayer } from '../ui/PressLayer';
 import { Spinner } from '../ui/Spinner';
+import { useSystemBarOver } from '../ui/systemBar';
 import { ToastHost, useToast } from '../ui/Toast';
 import { VerticalGradient } from '../ui/VerticalGradient';
 import { loadSettings, sameSettings, type ShownSettings } from './loadSettings';
@@ -58,9 +59,10 @@ function SettingsContent() {
   const loads = useRef(0);
   const failureReported = useRef(false);
 
-  // Dark system bars, and phones held to portrait while the screen exists.
+  // The status bar's content follows the page under it; phones are held to portrait while the screen
+  // exists.
+  useSystemBarOver(screenLook(useThemeModel()).background);
   useEffect(() => {
-    platform.screen.setSystemBarStyle('dark');
     const orient = (orientations: readonly Orientation[]) =>
       platform.screen.setOrientations(orientations).catch((error: unknown) => {
         platform.log(`Orientation request failed: ${String(error)}`);

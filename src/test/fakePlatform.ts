@@ -62,6 +62,8 @@ export interface FakePlatform extends PlatformPorts {
   readonly openedLinks: string[];
   readonly orientationRequests: Orientation[][];
   readonly systemBarStyles: string[];
+  /** Keep-awake holds taken and not yet released, and how many were ever taken. */
+  readonly keepAwake: { held: number; taken: number };
   readonly players: FakeSoundPlayer[];
   readonly loadedSounds: SoundName[];
   readonly adLoads: FakeAdLoad[];
@@ -106,6 +108,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
     openedLinks: [],
     orientationRequests: [],
     systemBarStyles: [],
+    keepAwake: { held: 0, taken: 0 },
     players: [],
     loadedSounds: [],
     adLoads: [],
@@ -138,6 +141,16 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
       setSystemBarStyle: (brightness) => {
         fake.systemBarStyles.push(brightness);
       },
+      keepAwake: () => {
+        fake.keepAwake.held += 1;
+        fake.keepAwake.taken += 1;
+        let released = false;
+        return () => {
+          if (released) return;
+          released = true;
+          fake.keepAwake.held -= 1;
+        };
+      },
     },
     lifecycle: {
       subscribe(listener) {
@@ -146,6 +159,9 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
       },
     },
     audio: {
+      setUpSession: async () => {
+        fake.calls.push('audio.setUpSession');
+      },
       load: async (soundName) => {
         if (fake.failSoundLoad) throw new Error(`Sound file not found: ${soundName}`);
         fake.loadedSounds.push(soundName);
