@@ -154,6 +154,8 @@ test.describe('settings screen', () => {
     const value = page.getByTestId('points-slider-value');
     await expect(value).toBeVisible();
     await expect(value).toHaveText('9');
+    // The slider itself tells screen readers its value; the number beside it is not read twice.
+    await expect(value).toHaveAttribute('aria-hidden', 'true');
     await expect(page.getByTestId('points-slider-label')).toHaveCount(0);
 
     // The keyboard alone reaches the slider.
