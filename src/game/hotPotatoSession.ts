@@ -14,10 +14,10 @@ import { HOT_POTATO_SETUP } from './setup';
 export { ALL_ORIENTATIONS, gameSessionDeps, PORTRAIT_ORIENTATIONS } from './gameSession';
 export const POINTS_TOAST_SECONDS = 3;
 
-/** What the Hot Potato screen draws; a new object after every change. */
 /** The keys that play, as the screen names them on a computer. */
 export const KEYS_HINT = 'Keys: ← or → throw the card';
 
+/** What the Hot Potato screen draws; a new object after every change. */
 export interface HotPotatoView {
   readonly game: GameView;
   /** Which keys play, on a computer (a fine pointer and a keyboard); null elsewhere. */
