@@ -425,3 +425,15 @@ describe('what a screen reader is told', () => {
     expect(said).toHaveLength(count);
   });
 });
+
+describe('the keys line', () => {
+  it.each([
+    [true, 'Keys: ← or → throw the card'],
+    [false, null],
+  ])('on a computer (%s) reads %p', async (computer, hint) => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
+    h.platform.computer = computer;
+    await h.session.setUp();
+    expect(h.session.getView().keysHint).toBe(hint);
+  });
+});
