@@ -148,6 +148,55 @@ test.describe('settings screen', () => {
     expect(await stored(page, 'POINTS_KEY')).toBe(6);
   });
 
+  test('the slider shows its value at rest; Home and End go to 1 and 21, Page Up and Page Down move by five', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await openSettings(page, { POINTS_KEY: 9 });
+    const value = page.getByTestId('points-slider-value');
+    await expect(value).toBeVisible();
+    await expect(value).toHaveText('9');
+    // The slider itself tells screen readers its value; the number beside it is not read twice.
+    await expect(value).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByTestId('points-slider-label')).toHaveCount(0);
+
+    // The keyboard alone reaches the slider.
+    for (let press = 0; press < 30; press += 1) {
+      if (await slider(page).evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await expect(slider(page)).toBeFocused();
+    const scrolled = () => page.evaluate(() => [...document.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0));
+    const scrollBefore = await scrolled();
+    for (const [key, points] of [
+      ['PageUp', 14],
+      ['End', 21],
+      ['PageUp', 21],
+      ['PageDown', 16],
+      ['Home', 1],
+      ['PageDown', 1],
+      ['ArrowRight', 2],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(slider(page)).toHaveAttribute('aria-valuenow', String(points));
+      await expect(value).toHaveText(String(points));
+    }
+    // The keys move the slider, not the page.
+    expect(await scrolled()).toBe(scrollBefore);
+    await expect.poll(() => stored(page, 'POINTS_KEY')).toBe(2);
+    await page.keyboard.press('End');
+    await expect.poll(() => stored(page, 'POINTS_KEY')).toBe(21);
+
+    // At rest, with the focus gone, the value stays in sight.
+    await page.keyboard.press('Tab');
+    await expect(slider(page)).not.toBeFocused();
+    await expect(page.getByTestId('points-slider-label')).toHaveCount(0);
+    await expect(value).toHaveText('21');
+    await page.getByTestId('settings-points-card').screenshot({ path: screenshotPath('settings-slider-at-rest') });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(page.getByTestId('points-slider-value')).toHaveText('21');
+    expect(errors).toEqual([]);
+  });
+
   test('timer segments store 1 to 4 and the screen opens on the stored one again', async ({ page }) => {
     await openSettings(page);
     for (const [label, choice] of [['40s', 1], ['50s', 2], ['60s', 3], ['Random', 4], ['40s', 1]] as const) {

@@ -103,10 +103,12 @@ interface GameFrameProps {
    * it the card area follows the controls.
    */
   centredBelow?: number;
+  /** A small line under the card area (the keys that play, on a computer). */
+  footer?: ReactNode;
 }
 
 export function GameFrame(props: GameFrameProps) {
-  const { testID, navigation, session, game, stack, controls, cardAreaHeight, swipeable, aroundCards, centredBelow, barEnd } = props;
+  const { testID, navigation, session, game, stack, controls, cardAreaHeight, swipeable, aroundCards, centredBelow, barEnd, footer } = props;
   const { platform } = useServices();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -173,6 +175,7 @@ export function GameFrame(props: GameFrameProps) {
         // The card area sits a little above the middle of the space under the controls.
         <View style={[styles.cardSpace, { paddingTop: centredBelow }]}>{area}</View>
       )}
+      {footer}
     </View>
   );
 }

@@ -101,6 +101,13 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
       controls={controls}
       cardAreaHeight={cardAreaHeight}
       swipeable={game.phase === 'running'}
+      footer={
+        view.keysHint !== null && (
+          <AppText style={[styles.keysHint, { color: text }]} testID="keys-hint">
+            {view.keysHint}
+          </AppText>
+        )
+      }
     />
   );
 }
@@ -119,4 +126,5 @@ const styles = StyleSheet.create({
   startStop: { width: 165, height: 55, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   startStopLabel: { color: palette.white, fontSize: type.headline },
   pressed: { opacity: 0.7 },
+  keysHint: { fontSize: type.callout, textAlign: 'center', paddingHorizontal: space.lg, paddingTop: space.md },
 });

@@ -12,11 +12,12 @@ import type { GameProgressStore } from '../services/gameProgress';
 import { MAX_RECORD_WORDS } from '../services/settingsSchema';
 import { deckKeyOf, unseenFirst, type WordHistoryStore } from '../services/wordHistory';
 import type { DialogPresenter, ToastPresenter } from '../ui/dialogTypes';
+import { messageAnnouncement, pointAnnouncement } from './announcements';
 import { confirmQuit, showMessage } from './gameDialogs';
 import { createInterstitialFlow, type InterstitialFlow, type InterstitialFlowOptions } from './interstitial';
 import { pointGivenText, toastText, UNDO, UNDO_SECONDS, type GameKind } from './presentation';
 import { ratingPromptFactory, type RatingPrompt } from './RatingPrompt';
-import { formatWord, Game, runEffects, type EffectHandlers, type GameEffect, type GameMessage, type GameVariant } from './rules';
+import { formatWord, Game, runEffects, type EffectHandlers, type GameEffect, type GameMessage, type GameVariant, type Team } from './rules';
 import { createSoundStep, setUpGame, setupSteps, type SetupOutcome, type SetupSettings, type SetupStep } from './setup';
 import { SoundEffects, type ShortSound } from './SoundEffects';
 import { runTurnEnd } from './turnEnd';
@@ -51,6 +52,7 @@ export interface GameSessionDeps {
     | 'log'
     | 'keyboard'
     | 'accelerometer'
+    | 'announcer'
   >;
   settings: SetupSettings;
   reportCrash: (error: unknown) => void;
@@ -307,6 +309,17 @@ export abstract class GameSession<View> {
     return this.turnQuestions?.signal;
   }
 
+  /** Gives the screen reader, if one runs, a short text to say. */
+  protected announce(text: string): void {
+    if (!this.closed) this.deps.ports.announcer.announce(text);
+  }
+
+  /** A point for `team` has been given: the score is said (`named`: and who scored). */
+  protected announcePoint(team: Team, named: boolean): void {
+    const { pointsA, pointsB } = this.game.getView();
+    this.announce(pointAnnouncement(team, pointsA, pointsB, named));
+  }
+
   /** Throws the top card off on `side`; false when no stack is bound or the stack refused. */
   protected throwTop(side: ThrowSide): boolean {
     return this.thrower?.(side) ?? false;
@@ -385,6 +398,8 @@ export abstract class GameSession<View> {
       this.lastTop = null;
     } else if (view.topCardText !== this.lastTop) {
       this.lastTop = view.topCardText;
+      // A screen reader reads each card as it comes to the top.
+      if (view.topCardText.trim() !== '') this.announce(view.topCardText);
       if (this.deckTexts.has(view.topCardText)) this.wordShown(view.topCardText);
     }
     this.saveProgress();
@@ -452,6 +467,8 @@ export abstract class GameSession<View> {
     startTurnTimer: ({ delayMs, turn }) => this.start('turn', delayMs, () => this.turnTimedOut(turn)),
     cancelTurnTimer: () => this.cancel('turn'),
     showMessage: ({ message }) => {
+      const spoken = messageAnnouncement(this.config.kind, message);
+      if (spoken !== null) this.announce(spoken);
       const recapShown = message.kind === 'timerDone' && message.recap;
       // The turn's list decides the game when it closes: from its button, so a win shows next,
       // before anything asked for meanwhile; from any other way of closing it, afterwards.

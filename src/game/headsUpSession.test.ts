@@ -59,6 +59,8 @@ interface Options {
   /** What motion access answers, and whether it is asked only on a press (a browser that asks). */
   access?: 'granted' | 'denied' | 'unavailable';
   needsPress?: boolean;
+  /** A computer: a fine pointer and a keyboard. */
+  computer?: boolean;
 }
 
 async function open(deck: string | readonly string[] = 'Farm', options: Options = {}) {
@@ -76,6 +78,7 @@ async function open(deck: string | readonly string[] = 'Farm', options: Options 
   if (options.pointsToWin) platform.storage.items.set('POINTS_KEY', String(options.pointsToWin));
   if (options.access) platform.motionAccess = options.access;
   platform.motionAccessNeedsPress = options.needsPress ?? false;
+  platform.computer = options.computer ?? false;
   const dialogs: DialogRequest[] = [];
   const answers: (string | null)[] = [];
   const throws: ThrowSide[] = [];
@@ -427,17 +430,25 @@ describe('taps and keys where tilting is impossible', () => {
     ['no sensor on a phone', { platform: 'ios', access: 'unavailable' }, async (h) => void (await h.accessAnswered()), NO_SENSOR, null],
     [
       'a reading with no numbers, as desktop browsers send',
-      { platform: 'web', needsPress: true },
+      { platform: 'web', needsPress: true, computer: true },
       (h) => h.platform.pushReading({ x: null, y: null, z: null } as never),
       NO_SENSOR,
       KEYS_HINT,
     ],
     [
-      'no motion at all in a browser',
-      { platform: 'web', access: 'unavailable' },
+      'no motion at all in a browser on a computer',
+      { platform: 'web', access: 'unavailable', computer: true },
       async (h) => void (await h.accessAnswered()),
       NO_SENSOR,
       KEYS_HINT,
+    ],
+    // A phone's or tablet's browser has no keyboard to name.
+    [
+      'no motion at all in a phone browser',
+      { platform: 'web', access: 'unavailable', computer: false },
+      async (h) => void (await h.accessAnswered()),
+      NO_SENSOR,
+      null,
     ],
   ])('offers taps before Start and at the first word with %s', async (_case, options, happen, notice, keys) => {
     const h = await open('Farm', options);
@@ -642,5 +653,36 @@ describe('stopping, pausing and closing', () => {
     h.answers.push(answer);
     await expect(h.session.confirmLeave()).resolves.toBe(leaves);
     expect(h.dialogs[0]!.buttons.map((button) => button.label)).toEqual(['No', 'Change Deck', 'Yes']);
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it('says the words that come to the top but not the countdown, a correct with the score, and the time running out', async () => {
+    const h = await open('Farm', { words: ['cow', 'pig', 'hen'] });
+    const said = h.platform.announcements;
+    h.session.pressStartStop();
+    h.clock.advance(3000);
+    // "Hold Phone to Head", "3", "2": not words.
+    expect(h.view().countingDown).toBe(true);
+    expect(said).toEqual([]);
+    h.clock.advance(1000);
+    await h.accessAnswered();
+    await waitFor(() => expect(h.view().game.phase).toBe('running'));
+    const first = h.view().game.topCardText;
+    expect(said).toEqual([first]);
+
+    h.tip(4.0, 3.0);
+    expect(said.at(-1)).toBe('Point for Team A. Team A 1, Team B 0');
+    // The thrown card's place is taken by the next word.
+    h.session.onThrow();
+    expect(said.at(-1)).toBe(h.view().game.topCardText);
+    h.clock.advance(2000);
+    const before = said.length;
+    h.tip(4.4, 5.1);
+    // A skip scores nothing and says nothing until the next word comes up.
+    expect(said).toHaveLength(before);
+
+    h.clock.advance(41_000);
+    expect(said).toContain('Timer Done. Timer has expired!');
   });
 });

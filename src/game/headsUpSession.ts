@@ -170,7 +170,7 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
       tapGuard: this.tapGuard,
       input: this.input,
       tapsNotice: taps ? this.tapsNotice() : null,
-      keysHint: taps && this.deps.ports.name === 'web' ? KEYS_HINT : null,
+      keysHint: taps && this.deps.ports.keyboard.isComputer() ? KEYS_HINT : null,
       turnSideways: this.input === 'tilt' && this.screenTurn === 'portrait',
       secondsLeft: this.game.getView().phase === 'running' ? this.secondsLeft : null,
     };
@@ -225,6 +225,7 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
     if (!this.throwTop(view.team === 'A' ? 'left' : 'right')) return false;
     void (tilt === 'correct' ? this.sounds.playCorrect() : this.sounds.playSkip());
     this.game.markWord(tilt === 'correct' ? 'correct' : 'pass');
+    if (tilt === 'correct') this.announcePoint(view.team, true);
     return true;
   }
 

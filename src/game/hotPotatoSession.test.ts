@@ -432,3 +432,53 @@ describe('sounds that load late', () => {
     expect(h.dialogs.map((dialog) => dialog.title)).toContain('Team A Wins');
   });
 });
+
+describe('what a screen reader is told', () => {
+  it('says each word as it comes to the top, the time running out, each point with the score and a win', async () => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
+    h.platform.storage.items.set('POINTS_KEY', '2');
+    await h.session.setUp();
+    const close = h.session.open();
+    const said = h.platform.announcements;
+    // "Click Start" before the first turn is not a word.
+    expect(said).toEqual([]);
+
+    h.session.pressStartStop();
+    const first = h.session.game.getView().topCardText;
+    expect(said).toEqual([first]);
+    h.session.onThrow();
+    const second = h.session.game.getView().topCardText;
+    expect(second).not.toBe(first);
+    expect(said).toEqual([first, second]);
+    // No point during a turn: the toast says why, nothing else is said.
+    h.session.givePoint('A');
+    expect(said).toHaveLength(2);
+
+    h.fireTimers();
+    expect(said.at(-1)).toBe('Timer Done. Timer has expired!');
+    // The point's toast names the team; the score follows it.
+    h.session.givePoint('B');
+    expect(h.toasts.at(-1)).toBe('Point for Team B');
+    expect(said.at(-1)).toBe('Team A 0, Team B 1');
+    // The winning point is said before the win.
+    h.session.givePoint('B');
+    expect(said.slice(-2)).toEqual(['Team A 0, Team B 2', 'Team B Wins. Team B has won!']);
+
+    const count = said.length;
+    close();
+    h.session.givePoint('A');
+    expect(said).toHaveLength(count);
+  });
+});
+
+describe('the keys line', () => {
+  it.each([
+    [true, 'Keys: ← or → throw the card'],
+    [false, null],
+  ])('on a computer (%s) reads %p', async (computer, hint) => {
+    const h = harness('Farm', withWords('farm', ['cow', 'pig', 'hen']));
+    h.platform.computer = computer;
+    await h.session.setUp();
+    expect(h.session.getView().keysHint).toBe(hint);
+  });
+});

@@ -14,9 +14,14 @@ import { HOT_POTATO_SETUP } from './setup';
 export { ALL_ORIENTATIONS, gameSessionDeps, PORTRAIT_ORIENTATIONS } from './gameSession';
 export const POINTS_TOAST_SECONDS = 3;
 
+/** The keys that play, as the screen names them on a computer. */
+export const KEYS_HINT = 'Keys: ← or → throw the card';
+
 /** What the Hot Potato screen draws; a new object after every change. */
 export interface HotPotatoView {
   readonly game: GameView;
+  /** Which keys play, on a computer (a fine pointer and a keyboard); null elsewhere. */
+  readonly keysHint: string | null;
 }
 
 export class HotPotatoSession extends GameSession<HotPotatoView> {
@@ -42,14 +47,23 @@ export class HotPotatoSession extends GameSession<HotPotatoView> {
     );
   }
 
-  /** A tap on a team's score. */
-  givePoint = (team: Team): void => this.run(this.game.addPoint(team));
+  /**
+   * A tap on a team's score. A point given is said with the score before its effects run, so a win
+   * is heard after it; the point's toast names the team.
+   */
+  givePoint = (team: Team): void => {
+    const before = this.game.getView();
+    const effects = this.game.addPoint(team);
+    const after = this.game.getView();
+    if (after.pointsA + after.pointsB > before.pointsA + before.pointsB) this.announcePoint(team, false);
+    this.run(effects);
+  };
 
   /** A finished swipe: the next word comes on top. False when no turn runs: the card comes back. */
   onThrow = (): boolean => this.game.onThrow();
 
   protected buildView(): HotPotatoView {
-    return { game: this.game.getView() };
+    return { game: this.game.getView(), keysHint: this.deps.ports.keyboard.isComputer() ? KEYS_HINT : null };
   }
 
   /**

@@ -3,6 +3,7 @@ import { Platform as ReactNativePlatform } from 'react-native';
 
 import { accelerometer } from './accelerometer';
 import { ads } from './ads';
+import { createAnnouncer } from './announcer';
 import { appVersion } from './appVersion';
 import { audio } from './audio';
 import { lifecycle } from './lifecycle';
@@ -33,6 +34,7 @@ export function createPlatform(settings: AppSettings): PlatformPorts {
     tracking,
     storeReview,
     keyboard,
+    announcer: createAnnouncer(),
     accelerometer,
     log: (line) => console.log(line),
     appVersion: appVersion(),

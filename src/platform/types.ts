@@ -150,6 +150,9 @@ export interface AdUnits {
 
 export type ArrowKey = 'up' | 'down' | 'left' | 'right';
 
+/** The keys that move a slider: the arrows, Home, End, Page Up and Page Down. */
+export type StepKey = ArrowKey | 'home' | 'end' | 'pageUp' | 'pageDown';
+
 export interface KeyboardPort {
   /**
    * Calls the listener for each arrow key pressed, where a hardware keyboard exists (browsers). A
@@ -157,6 +160,18 @@ export interface KeyboardPort {
    * Returns the unsubscribe function.
    */
   subscribeArrows(listener: (key: ArrowKey) => boolean): () => void;
+  /** As `subscribeArrows`, with Home, End, Page Up and Page Down as well. */
+  subscribeStepKeys(listener: (key: StepKey) => boolean): () => void;
+  /**
+   * True on a computer: a fine pointer that can hover, so most likely a keyboard too. Never on
+   * phones, tablets or the native builds. Read when asked: a mouse can be plugged in.
+   */
+  isComputer(): boolean;
+}
+
+/** Says a short text through the screen reader, if one runs; nothing is shown. */
+export interface Announcer {
+  announce(text: string): void;
 }
 
 /**
@@ -210,6 +225,7 @@ export interface PlatformPorts {
   readonly tracking: TrackingPort;
   readonly storeReview: StoreReviewPort;
   readonly keyboard: KeyboardPort;
+  readonly announcer: Announcer;
   readonly accelerometer: AccelerometerPort;
   /** The diagnostic log: plain lines, no level. */
   readonly log: (line: string) => void;

@@ -7,11 +7,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import type { StepKey } from '../platform/types';
+
 import { useServices } from '../core/services';
 import { palette } from '../core/theme/palette';
+import { useTheme } from '../core/theme/ThemeContext';
 import { type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
-import { fractionOf, MAX_POINTS, MIN_POINTS, pointsAt, shownPoints } from './pointsSlider';
+import { fractionOf, MAX_POINTS, MIN_POINTS, pointsAfterKey, pointsAt, shownPoints } from './pointsSlider';
 
 const THUMB = 20;
 const HEIGHT = 48;
@@ -27,11 +30,13 @@ export interface PointsSliderProps {
 }
 
 /**
- * A Material-style slider over the points scale. Dragging or tapping moves to the nearest stop,
- * and while the thumb is held (or moved by keys) a label above it shows the points to win.
+ * A Material-style slider over the points scale, with the points to win at its right end. Dragging
+ * or tapping moves to the nearest stop, and while the thumb is held (or moved by keys) a label
+ * above it shows the points too.
  */
 export function PointsSlider({ value, onChange, accessibilityLabel, testID }: PointsSliderProps) {
   const { platform } = useServices();
+  const theme = useTheme();
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [keyed, setKeyed] = useState(false);
@@ -49,6 +54,11 @@ export function PointsSlider({ value, onChange, accessibilityLabel, testID }: Po
   const step = (by: number) => {
     const { shown: now, onChange: report } = current.current;
     report(Math.min(MAX_POINTS, Math.max(MIN_POINTS, now + by)));
+  };
+  const moveByKey = (key: StepKey) => {
+    const { shown: now, onChange: report } = current.current;
+    const next = pointsAfterKey(now, key);
+    if (next !== now) report(next);
   };
 
   // A drag or tap reports each stop it reaches once.
@@ -89,12 +99,13 @@ export function PointsSlider({ value, onChange, accessibilityLabel, testID }: Po
     if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
 
-  // Arrow keys move the thumb a point while the slider has the keyboard focus.
+  // While the slider has the keyboard focus, arrows move the thumb a point, Page Up and Page Down
+  // five, Home and End to the ends.
   const onFocus = () => {
     stopKeys.current?.();
-    stopKeys.current = platform.keyboard.subscribeArrows((key) => {
+    stopKeys.current = platform.keyboard.subscribeStepKeys((key) => {
       setKeyed(true);
-      step(key === 'right' || key === 'up' ? 1 : -1);
+      moveByKey(key);
       return true;
     });
   };
@@ -108,53 +119,70 @@ export function PointsSlider({ value, onChange, accessibilityLabel, testID }: Po
   const thumbLeft = fractionOf(value) * usable;
 
   return (
-    <View
-      testID={testID}
-      style={styles.slider}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      accessible
-      focusable
-      onFocus={onFocus}
-      onBlur={onBlur}
-      role="slider"
-      aria-label={accessibilityLabel}
-      aria-valuemin={MIN_POINTS}
-      aria-valuemax={MAX_POINTS}
-      aria-valuenow={shown}
-      aria-valuetext={String(shown)}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      // A touch that has not yet moved sideways may still become the page's scroll; once the thumb
-      // follows it, a vertical wobble must not hand the drag to the page.
-      onResponderTerminationRequest={() => !drag.current.engaged}
-      onResponderGrant={onGrant}
-      onResponderMove={onMove}
-      onResponderRelease={onRelease}
-      onResponderTerminate={onTerminate}
-    >
-      <View pointerEvents="none" style={styles.track}>
-        <View style={[styles.active, { width: thumbLeft }]} />
-      </View>
-      <View pointerEvents="none" testID={testID && `${testID}-thumb`} style={[styles.thumb, { left: thumbLeft }]} />
-      {(dragging || keyed) && (
-        <View pointerEvents="none" testID={testID && `${testID}-label`} style={[styles.label, { left: thumbLeft + THUMB / 2 - LABEL / 2 }]}>
-          <AppText weight="bold" style={styles.labelText}>
-            {String(value)}
-          </AppText>
+    <View style={styles.row}>
+      <View
+        testID={testID}
+        style={styles.slider}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        accessible
+        focusable
+        onFocus={onFocus}
+        onBlur={onBlur}
+        role="slider"
+        aria-label={accessibilityLabel}
+        aria-valuemin={MIN_POINTS}
+        aria-valuemax={MAX_POINTS}
+        aria-valuenow={shown}
+        aria-valuetext={String(shown)}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        // A touch that has not yet moved sideways may still become the page's scroll; once the thumb
+        // follows it, a vertical wobble must not hand the drag to the page.
+        onResponderTerminationRequest={() => !drag.current.engaged}
+        onResponderGrant={onGrant}
+        onResponderMove={onMove}
+        onResponderRelease={onRelease}
+        onResponderTerminate={onTerminate}
+      >
+        <View pointerEvents="none" style={styles.track}>
+          <View style={[styles.active, { width: thumbLeft }]} />
         </View>
-      )}
+        <View pointerEvents="none" testID={testID && `${testID}-thumb`} style={[styles.thumb, { left: thumbLeft }]} />
+        {(dragging || keyed) && (
+          <View pointerEvents="none" testID={testID && `${testID}-label`} style={[styles.label, { left: thumbLeft + THUMB / 2 - LABEL / 2 }]}>
+            <AppText weight="bold" style={styles.labelText}>
+              {String(value)}
+            </AppText>
+          </View>
+        )}
+      </View>
+      {/* The value at rest; the slider itself tells screen readers its value. */}
+      <AppText
+        weight="bold"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.value, { color: theme.text }]}
+        testID={testID && `${testID}-value`}
+      >
+        {String(shown)}
+      </AppText>
     </View>
   );
 }
 
 const LABEL = 34;
+/** Room for the value at the slider's end: two digits at title size. */
+const VALUE_WIDTH = 36;
 /** Sideways travel, in points, before a touch drags the thumb. */
 const ENGAGE_DISTANCE = 4;
 
 const styles = StyleSheet.create({
-  slider: { height: HEIGHT, justifyContent: 'center', cursor: 'pointer' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slider: { flex: 1, height: HEIGHT, justifyContent: 'center', cursor: 'pointer' },
+  value: { width: VALUE_WIDTH, textAlign: 'right', fontSize: type.title, fontVariant: ['tabular-nums'] },
   track: {
     position: 'absolute',
     left: THUMB / 2,

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { palette } from '../core/theme/palette';
 import type { PlatformName } from '../platform/types';
 import { createHarness, renderPage, type Harness, type HarnessOptions } from '../test/harness';
-import { pointsAt } from './pointsSlider';
+import { pointsAfterKey, pointsAt } from './pointsSlider';
 import { SettingsPage } from './SettingsPage';
 
 // The slider's thumb is 20 wide, so a 440-wide slider has 420 units of travel: stop k lies at 10 + 20k.
@@ -63,6 +63,28 @@ describe('pointsAt', () => {
     [1.4, 21],
   ])('gives the stop nearest %f of the track the points %i', (fraction, points) => {
     expect(pointsAt(fraction)).toBe(points);
+  });
+});
+
+describe('pointsAfterKey', () => {
+  it.each([
+    [7, 'right', 8],
+    [7, 'up', 8],
+    [7, 'left', 6],
+    [7, 'down', 6],
+    [21, 'right', 21],
+    [1, 'down', 1],
+    [7, 'home', 1],
+    [7, 'end', 21],
+    [7, 'pageUp', 12],
+    [7, 'pageDown', 2],
+    [18, 'pageUp', 21],
+    [3, 'pageDown', 1],
+    // A stored value off the scale moves from the end it shows at.
+    [40, 'pageDown', 16],
+    [0, 'pageUp', 6],
+  ] as const)('moves %i by %s to %i', (points, key, next) => {
+    expect(pointsAfterKey(points, key)).toBe(next);
   });
 });
 
@@ -199,6 +221,35 @@ describe('SettingsPage', () => {
     fireEvent(slider(), 'blur');
     expect(harness.platform.pressArrow('left')).toBe(false);
     await waitFor(() => expect(stored(harness, 'POINTS_KEY')).toBe(19));
+  });
+
+  it('shows the points at rest, and Home, End, Page Up and Page Down move and store them', async () => {
+    const harness = harnessWith({ POINTS_KEY: 9 });
+    await open(harness);
+    expect(screen.getByTestId('points-slider-value', { includeHiddenElements: true })).toHaveTextContent('9');
+    expect(screen.queryByTestId('points-slider-label')).toBeNull();
+    fireEvent(slider(), 'focus');
+    const press = (key: Parameters<typeof harness.platform.pressKey>[0]) => {
+      let used = false;
+      act(() => {
+        used = harness.platform.pressKey(key);
+      });
+      return used;
+    };
+    expect(press('pageUp')).toBe(true);
+    expect(sliderValue()).toBe(14);
+    press('end');
+    expect(sliderValue()).toBe(21);
+    expect(screen.getByTestId('points-slider-value', { includeHiddenElements: true })).toHaveTextContent('21');
+    await waitFor(() => expect(stored(harness, 'POINTS_KEY')).toBe(21));
+    press('pageDown');
+    expect(sliderValue()).toBe(16);
+    press('home');
+    expect(sliderValue()).toBe(1);
+    await waitFor(() => expect(stored(harness, 'POINTS_KEY')).toBe(1));
+    fireEvent(slider(), 'blur');
+    expect(press('end')).toBe(false);
+    expect(screen.getByTestId('points-slider-value', { includeHiddenElements: true })).toHaveTextContent('1');
   });
 
   it.each([

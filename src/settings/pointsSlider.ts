@@ -1,5 +1,6 @@
 // The points slider's scale: 21 equal steps over the range of the points to win (1 to 21, from the
 // settings schema), so 22 stops at 1 + 20k/21.
+import type { StepKey } from '../platform/types';
 import { GAME_SETTINGS } from '../services/settingsSchema';
 
 export const MIN_POINTS = GAME_SETTINGS.pointsToWin.min;
@@ -26,3 +27,28 @@ export function fractionOf(points: number): number {
 /** The value the slider shows for `points`: the same, kept on the scale. */
 export const shownPoints = (points: number): number =>
   Number.isFinite(points) ? Math.min(MAX_POINTS, Math.max(MIN_POINTS, Math.trunc(points))) : MIN_POINTS;
+
+/** How far Page Up and Page Down move the points. */
+export const PAGE_STEP = 5;
+
+/** The points a key moves `points` to: a point per arrow, five per page, Home and End to the ends. */
+export function pointsAfterKey(points: number, key: StepKey): number {
+  const now = shownPoints(points);
+  const keep = (next: number) => Math.min(MAX_POINTS, Math.max(MIN_POINTS, next));
+  switch (key) {
+    case 'home':
+      return MIN_POINTS;
+    case 'end':
+      return MAX_POINTS;
+    case 'pageUp':
+      return keep(now + PAGE_STEP);
+    case 'pageDown':
+      return keep(now - PAGE_STEP);
+    case 'up':
+    case 'right':
+      return keep(now + 1);
+    case 'down':
+    case 'left':
+      return keep(now - 1);
+  }
+}

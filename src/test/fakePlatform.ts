@@ -13,6 +13,7 @@ import type {
   PreferenceStore,
   ScreenTurn,
   SoundName,
+  StepKey,
 } from '../platform/types';
 
 /** A map-backed key-value storage that can be told to fail. */
@@ -73,6 +74,12 @@ export interface FakePlatform extends PlatformPorts {
   lifecycleListenerCount(): number;
   /** Presses an arrow key; true when a listener used it. */
   pressArrow(key: ArrowKey): boolean;
+  /** Presses a key a slider takes (arrows included); true when a listener used it. */
+  pressKey(key: StepKey): boolean;
+  /** What `keyboard.isComputer()` answers. */
+  computer: boolean;
+  /** What was given to the screen reader to say, in order. */
+  readonly announcements: string[];
   setTablet(value: boolean): void;
   /** Sends an accelerometer reading to every subscriber. */
   pushReading(reading: AccelerometerReading): void;
@@ -97,6 +104,7 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
   const store: PreferenceStore = createPreferenceStore(storage);
   const listeners = new Set<(state: LifecycleState) => void>();
   const arrowListeners = new Set<(key: ArrowKey) => boolean>();
+  const stepListeners = new Set<(key: StepKey) => boolean>();
   const readingListeners = new Set<(reading: AccelerometerReading) => void>();
   const turnListeners = new Set<(turn: ScreenTurn) => void>();
   let screenTurn: ScreenTurn = 'landscapeRight';
@@ -113,6 +121,8 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
     loadedSounds: [],
     adLoads: [],
     calls: [],
+    announcements: [],
+    computer: false,
     unopenableLinks: new Set(),
     failPreferenceOpen: false,
     failTracking: false,
@@ -241,6 +251,16 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
         arrowListeners.add(listener);
         return () => arrowListeners.delete(listener);
       },
+      subscribeStepKeys(listener) {
+        stepListeners.add(listener);
+        return () => stepListeners.delete(listener);
+      },
+      isComputer: () => fake.computer,
+    },
+    announcer: {
+      announce: (text) => {
+        fake.announcements.push(text);
+      },
     },
     accelerometer: {
       requestAccess: async () => {
@@ -276,7 +296,13 @@ export function createFakePlatform(name: PlatformName = 'android', options: { ta
       [...listeners].forEach((listener) => listener(state));
     },
     lifecycleListenerCount: () => listeners.size,
-    pressArrow: (key) => [...arrowListeners].map((listener) => listener(key)).some(Boolean),
+    pressArrow: (key) => fake.pressKey(key),
+    pressKey(key) {
+      const arrow = key === 'up' || key === 'down' || key === 'left' || key === 'right';
+      const used = [...stepListeners].map((listener) => listener(key));
+      if (arrow) used.push(...[...arrowListeners].map((listener) => listener(key)));
+      return used.some(Boolean);
+    },
     setTablet(value) {
       tablet = value;
     },
