@@ -11,7 +11,7 @@ import { AppText } from '../ui/AppText';
 import { GameFrame, useGameSession, withGameHosts } from './GameFrame';
 import { gameSessionDeps } from './gameSession';
 import { HotPotatoSession } from './hotPotatoSession';
-import { POINTS_BLUE, startStopFace } from './presentation';
+import { startStopFace } from './presentation';
 import type { Team } from './rules';
 
 function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
@@ -49,7 +49,7 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
             accessibilityLabel={label}
             style={({ pressed }) => [styles.pointsButton, pressed && styles.pressed]}
           >
-            <AppText weight="bold" style={[styles.pointsLabel, { color: POINTS_BLUE }]}>
+            <AppText weight="bold" style={[styles.pointsLabel, { color: theme.link }]}>
               {label}
             </AppText>
           </Pressable>

@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, backgroundColor: palette.grey50 },
   errorTitle: { fontSize: type.titleLarge, fontWeight: '700', color: palette.black, marginBottom: space.md, textAlign: 'center' },
   errorText: { fontSize: type.callout, color: palette.grey700, textAlign: 'center', marginBottom: space.xl },
-  retry: { backgroundColor: palette.blue, borderRadius: 24, paddingHorizontal: space.xlPlus, paddingVertical: space.md },
+  retry: { backgroundColor: palette.blueStrong, borderRadius: 24, paddingHorizontal: space.xlPlus, paddingVertical: space.md },
   retryText: { color: palette.white, fontSize: type.body, fontWeight: '700' },
 });

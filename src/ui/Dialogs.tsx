@@ -12,6 +12,7 @@ import {
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { useServices } from '../core/services';
+import { readableAgainst } from '../core/theme/contrast';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette, shadows } from '../core/theme/palette';
 import type { DialogColors } from '../core/theme/tokens';
@@ -334,7 +335,7 @@ function AndroidDialog({ dialog, colors, onPress, shown }: BodyProps) {
             onPress={() => onPress(dialog, button)}
             style={({ pressed }) => [styles.androidButton, pressed && styles.androidButtonPressed]}
           >
-            <AppText weight="bold" style={[styles.androidButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ?? colors.text }]}>
+            <AppText weight="bold" style={[styles.androidButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ? readableAgainst(button.color, colors.background) : colors.text }]}>
               {button.label}
             </AppText>
           </Pressable>
@@ -384,7 +385,7 @@ function IosDialog({ dialog, colors, onPress, shown }: BodyProps) {
               pressed && styles.iosButtonPressed,
             ]}
           >
-            <AppText weight="semibold" style={[styles.iosButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ?? colors.text }]}>
+            <AppText weight="semibold" style={[styles.iosButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ? readableAgainst(button.color, colors.background) : colors.text }]}>
               {button.label}
             </AppText>
           </Pressable>
