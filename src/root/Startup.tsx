@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServicesProvider, type AppServices } from '../core/services';
 import { palette } from '../core/theme/palette';
 import { space, type } from '../core/theme/scale';
+import { installFocusRing } from '../ui/focusRing';
 import { AppRoot } from './AppRoot';
 import { APP_FONTS } from './fonts';
 
@@ -32,6 +33,8 @@ export function Startup({ start, started, waitForFonts }: StartupProps) {
   );
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [attempt, setAttempt] = useState(0);
+
+  useEffect(installFocusRing, []);
 
   useEffect(() => {
     if (started && attempt === 0) return;
