@@ -61,7 +61,10 @@ for (const [look, preferences] of LOOKS) {
       await settle(page);
       await expectNoAxeViolations(page, `Hot Potato with the point toast (${look})`);
 
-      await page.getByTestId('start-stop').click();
+      await page.getByRole('button', { name: 'Start' }).click();
+      await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+      await settle(page);
+      await expectNoAxeViolations(page, `Hot Potato during a turn (${look})`);
       await page.clock.runFor(42_000);
       await expect(page.getByRole('dialog', { name: 'Timer Done' })).toBeVisible();
       await settle(page);

@@ -180,7 +180,7 @@ function IntroPages({ navigation, slides }: PageProps<'Intro'> & { slides: reado
             </Pressable>
           )}
         </View>
-        <View style={styles.marks} accessible accessibilityLabel={`Page ${page + 1} of ${slides.length}`} testID="intro-marks">
+        <View style={styles.marks} accessible role="img" accessibilityLabel={`Page ${page + 1} of ${slides.length}`} testID="intro-marks">
           {slides.map((slide, index) => (
             <View
               key={slide.title}

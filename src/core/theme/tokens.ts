@@ -76,7 +76,7 @@ export function tokensFor(model: TokenSource): ThemeTokens {
     link: custom ? text : readableAgainst(palette.blue, background),
     smallPrint: custom ? text : readableAgainst(palette.grey500, background),
     quietMark: custom ? text : readableAgainst(palette.grey500, background, AA_LARGE),
-    toast: dark ? { background: palette.toastOnDark, text: palette.black } : { background: palette.toast, text: palette.white },
+    toast: toastColors(dark, custom),
     dialogs: {
       android: { background: card, text, separator: palette.transparent, scrim: palette.scrimAndroid },
       ios: {
@@ -99,6 +99,16 @@ export function tokensFor(model: TokenSource): ThemeTokens {
       fonts: NAVIGATION_FONTS,
     },
   };
+}
+
+/**
+ * A toast stands out from the page (3:1) and its text is readable on it (4.5:1): the dark grey pill
+ * on the light page, a lighter grey on a dark one, white on the custom look's coloured page.
+ */
+function toastColors(dark: boolean, custom: boolean): ThemeTokens['toast'] {
+  if (dark) return { background: palette.toastOnDark, text: palette.black };
+  if (custom) return { background: palette.white, text: palette.black };
+  return { background: palette.toast, text: palette.white };
 }
 
 // The navigation library's own border colours; its texts in the app's font faces.
