@@ -20,6 +20,7 @@ import { space, type } from '../core/theme/scale';
 import type { PlatformName } from '../platform/types';
 import { AppText } from './AppText';
 import { focusControl } from './focusControl';
+import { insetFocusRing } from './focusRing';
 import type { DialogButton, DialogIcon, DialogPresenter, DialogRequest, DialogStyle } from './dialogTypes';
 import { FontAwesomeIcon, MaterialIcon } from './Icon';
 
@@ -330,6 +331,8 @@ function AndroidDialog({ dialog, colors, onPress, shown }: BodyProps) {
             key={`${index}:${button.value}`}
             ref={refFor(button)}
             role="button"
+            // The box clips to its rounded corners: the ring goes inside the button.
+            {...insetFocusRing}
             accessibilityLabel={button.label}
             disabled={dialog.busy}
             onPress={() => onPress(dialog, button)}
@@ -374,6 +377,8 @@ function IosDialog({ dialog, colors, onPress, shown }: BodyProps) {
             key={`${index}:${button.value}`}
             ref={refFor(button)}
             role="button"
+            // The box clips to its rounded corners: the ring goes inside the button.
+            {...insetFocusRing}
             accessibilityLabel={button.label}
             disabled={dialog.busy}
             onPress={() => onPress(dialog, button)}

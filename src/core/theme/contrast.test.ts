@@ -64,15 +64,15 @@ describe('the colours changed for contrast', () => {
   });
 });
 
-/** `top` at `alpha` over `below`, both #rrggbb: what the eye sees. */
-function over(top: string, alpha: number, below: string): string {
-  const channels = (css: string) => [1, 3, 5].map((at) => parseInt(css.slice(at, at + 2), 16));
-  const [a, b] = [channels(top), channels(below)];
-  return `#${a.map((c, i) => Math.round(c * alpha + b[i] * (1 - alpha)).toString(16).padStart(2, '0')).join('')}`;
+/** A colour as the eye sees it over `below` (#rrggbb): #rrggbb as it is, rgba(…) blended onto it. */
+function seenOver(color: string, below: string): string {
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
+  if (!rgba) return color;
+  const alpha = Number(rgba[4]);
+  const under = [1, 3, 5].map((at) => parseInt(below.slice(at, at + 2), 16));
+  const blend = [1, 2, 3].map((i, k) => Math.round(Number(rgba[i]) * alpha + under[k] * (1 - alpha)));
+  return `#${blend.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
-
-const TOAST_GREY = '#323232';
-const TOAST_ALPHA = 0.92;
 
 describe('each look', () => {
   it.each([
@@ -86,7 +86,7 @@ describe('each look', () => {
     for (const [key, value] of Object.entries(stored)) harness.platform.storage.items.set(key, JSON.stringify(value));
     await harness.model.load();
     const theme = tokensFor(harness.model);
-    const toast = theme.toast.background.startsWith('rgba') ? over(TOAST_GREY, TOAST_ALPHA, theme.background) : theme.toast.background;
+    const toast = seenOver(theme.toast.background, theme.background);
     const pairs: [string, string, string, number][] = [
       ['text on the page', theme.text, theme.background, AA_TEXT],
       ['text on cards', theme.text, theme.card, AA_TEXT],
@@ -99,6 +99,7 @@ describe('each look', () => {
       ['the toast against the page', toast, theme.background, AA_LARGE],
       ['Android dialog text', theme.dialogs.android.text, theme.dialogs.android.background, AA_TEXT],
       ['iOS dialog text', theme.dialogs.ios.text, theme.dialogs.ios.background, AA_TEXT],
+      ['an off switch on a card', seenOver(theme.switchTrackOff, theme.card), theme.card, AA_LARGE],
     ];
     const failing = pairs.filter(([, fg, bg, ratio]) => contrastRatio(fg, bg) < ratio).map(([name, fg, bg]) => `${name}: ${fg} on ${bg}`);
     expect(failing).toEqual([]);

@@ -62,8 +62,12 @@ export const palette = {
   segmentDivider: 'rgba(255, 255, 255, 0.3)',
   /** A slider's track beyond its thumb. */
   sliderTrack: 'rgba(33, 150, 243, 0.24)',
-  /** A Material-style switch's track, off and on. */
-  switchTrackOff: 'rgba(0, 0, 0, 0.38)',
+  /**
+   * A Material-style switch's track, off (on a white card, and on a dark one) and on. The off
+   * tracks stand out 3:1 from their card.
+   */
+  switchTrackOff: 'rgba(0, 0, 0, 0.42)',
+  switchTrackOffDark: 'rgba(255, 255, 255, 0.38)',
   switchTrackOn: 'rgba(33, 150, 243, 0.5)',
 } as const;
 

@@ -39,6 +39,8 @@ export interface ThemeTokens {
   smallPrint: string;
   /** Marks and lines that must stand out from the page (3:1), such as the idle page marks. */
   quietMark: string;
+  /** A switch's track when off, on the look's cards. */
+  switchTrackOff: string;
   /** The pill of a short message, and its text. */
   toast: { background: string; text: string };
   dialogs: { android: DialogColors; ios: DialogColors };
@@ -77,6 +79,7 @@ export function tokensFor(model: TokenSource): ThemeTokens {
     smallPrint: custom ? text : readableAgainst(palette.grey500, background),
     quietMark: custom ? text : readableAgainst(palette.grey500, background, AA_LARGE),
     toast: toastColors(dark, custom),
+    switchTrackOff: card === palette.white ? palette.switchTrackOff : palette.switchTrackOffDark,
     dialogs: {
       android: { background: card, text, separator: palette.transparent, scrim: palette.scrimAndroid },
       ios: {
