@@ -98,3 +98,57 @@ export async function addWord(page: Page, text: string): Promise<void> {
   await dialog.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(dialog).toBeHidden();
 }
+
+const AXE_SCRIPT = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+  /** The element's text, added here: the scan's own report names elements by generated classes. */
+  text?: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** Axe's violations as lines a person can read: the rule, then each failing element and why. */
+export function describeViolations(violations: readonly AxeViolation[]): string {
+  return violations
+    .map((violation) => {
+      const nodes = violation.nodes.map((node) => {
+        const why = (node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ');
+        const text = node.text ? ` "${node.text.slice(0, 60)}"` : '';
+        return `    ${node.target.join(' ')}${text}\n      ${node.html.slice(0, 160)}\n      ${why}`;
+      });
+      return `  ${violation.id} (${violation.impact ?? 'n/a'}): ${violation.help}\n${nodes.join('\n')}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Scans the page as it stands with axe-core against the WCAG 2.0 and 2.1 A and AA rules and fails
+ * with every violation listed. `where` names the screen in the failure.
+ */
+export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = (await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+    const found = result.violations as { nodes: { target: string[]; text?: string }[] }[];
+    for (const violation of found) {
+      for (const node of violation.nodes) {
+        const selector = node.target[node.target.length - 1];
+        node.text = (selector && document.querySelector(selector)?.textContent?.trim()) || undefined;
+      }
+    }
+    return found;
+  }, AXE_TAGS)) as unknown as AxeViolation[];
+  // The count, not the objects, is compared, so a failure prints the readable list and not axe's whole
+  // report. Soft, so one run reports every state a test scans.
+  expect.soft(violations.length, `axe-core violations on ${where}:\n${describeViolations(violations)}`).toBe(0);
+}

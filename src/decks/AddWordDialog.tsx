@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useServices } from '../core/services';
+import { AA_LARGE, readableAgainst } from '../core/theme/contrast';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette } from '../core/theme/palette';
 import { space, type } from '../core/theme/scale';
@@ -179,7 +180,7 @@ function DialogField({ style, description, limit, label, testID, initialText, on
         accessibilityLabel={label}
         aria-invalid={error !== null}
         testID={`${testID}-field`}
-        style={[styles.field, { color: colors.text, borderBottomColor: error ? palette.red : theme.tint }]}
+        style={[styles.field, { color: colors.text, borderBottomColor: readableAgainst(error ? palette.red : theme.tint, colors.background, AA_LARGE) }]}
       />
       <View style={styles.under}>
         <AppText style={[styles.error, { color: colors.text }]} role="alert" testID={`${testID}-error`}>

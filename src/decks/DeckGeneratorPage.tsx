@@ -17,6 +17,7 @@ import { DialogHost } from '../ui/Dialogs';
 import { MaterialIcon } from '../ui/Icon';
 import { ToastHost, useToast } from '../ui/Toast';
 import { MAX_SAVED_DECKS } from '../services/savedDecks';
+import { AA_LARGE, readableAgainst } from '../core/theme/contrast';
 import type { ThemeTokens } from '../core/theme/tokens';
 import { useAddWordDialog, useSaveDeckDialog } from './AddWordDialog';
 import { playCustomDeck, wordsOfAnswer } from './customDeck';
@@ -344,7 +345,7 @@ function OwnWords({
           accessibilityLabel="Word of your own"
           returnKeyType="done"
           testID="own-word-field"
-          style={[styles.ownField, { color: theme.text, borderBottomColor: theme.tint }]}
+          style={[styles.ownField, { color: theme.text, borderBottomColor: readableAgainst(theme.tint, theme.background, AA_LARGE) }]}
         />
         <AppText style={[styles.ownCounter, { color: theme.text }]}>{`${characterCount(text)}/${MAX_OWN_WORD_LENGTH}`}</AppText>
         <Pressable
@@ -406,7 +407,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: palette.blue,
+    backgroundColor: palette.blueStrong,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: shadows.dialog,

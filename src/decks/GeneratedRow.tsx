@@ -87,7 +87,7 @@ export const GeneratedRow = memo(function GeneratedRow({
           onPress={shown ? () => onToggleOpen(seed) : undefined}
           disabled={!shown}
           role="button"
-          accessibilityLabel={shown ? `${label}, ${count} words` : label}
+          // Named by what it shows: the seed, then its count once the words have come.
           accessibilityState={{ expanded: open, disabled: !shown }}
           aria-expanded={shown ? open : undefined}
           style={styles.row}

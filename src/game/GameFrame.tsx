@@ -18,7 +18,6 @@ import { FontAwesomeIcon, MaterialIcon } from '../ui/Icon';
 import { ToastHost, useToast } from '../ui/Toast';
 import type { GameSession, SessionScreen } from './gameSession';
 import { gameMessageContent } from './MessageContent';
-import { POINTS_BLUE } from './presentation';
 import type { GameView } from './rules';
 
 const TITLE_BAR_HEIGHT = 56;
@@ -118,7 +117,7 @@ export function GameFrame(props: GameFrameProps) {
 
   let content;
   if (game.cardArea === 'loading') {
-    content = <ActivityIndicator size="large" color={POINTS_BLUE} accessibilityLabel="Loading deck" />;
+    content = <ActivityIndicator size="large" color={theme.link} accessibilityLabel="Loading deck" />;
   } else if (game.cardArea === 'warning') {
     content = <FontAwesomeIcon name="exclamation-circle" size={64} color={text} accessibilityLabel="Deck not playable" />;
   } else {

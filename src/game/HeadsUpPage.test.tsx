@@ -53,13 +53,13 @@ describe('HeadsUpPage', () => {
     expect(screen.getByTestId('playing-team')).toHaveTextContent('Team A');
     expect(harness.platform.orientationRequests[0]).toEqual(['landscapeRight', 'landscapeLeft']);
     expect(harness.platform.accelerometerListenerCount()).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start/ }));
     expect(screen.getByText('Hold Phone to Head')).toBeTruthy();
     expect(screen.getByTestId('start-stop')).toBeDisabled();
     await act(async () => {
       jest.advanceTimersByTime(4000);
     });
-    expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Stop/ })).toBeTruthy();
     screen.unmount();
     expect(harness.platform.accelerometerListenerCount()).toBe(0);
     expect(harness.platform.orientationRequests.at(-1)).toEqual(['portraitUp', 'portraitDown']);
@@ -70,11 +70,11 @@ describe('HeadsUpPage', () => {
     expect(screen.getByTestId('taps-notice')).toHaveTextContent('No motion sensor: tap Correct or Pass');
     // Phones have no arrow keys to name.
     expect(screen.queryByTestId('keys-hint')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start/ }));
     await act(async () => {
       jest.advanceTimersByTime(4000);
     });
-    expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Stop/ })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
     expect(screen.getByTestId('points-A')).toHaveTextContent('1');
     // A short guard against a double press, not the tilt's lock.

@@ -51,7 +51,7 @@ function HeadsUpScreen({ navigation, params }: PageProps<'HeadsUp'>) {
         onPress={session.pressStartStop}
         disabled={view.countingDown}
         accessibilityRole="button"
-        accessibilityLabel={face.label}
+        // Named by its two lines, "Start" and the team, so the name holds the words it shows.
         accessibilityHint={`${teamName} plays`}
         accessibilityState={{ disabled: view.countingDown }}
         style={({ pressed }) => [

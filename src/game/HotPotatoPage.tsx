@@ -13,7 +13,7 @@ import { useSystemBarOver } from '../ui/systemBar';
 import { GameFrame, useGameSession, withGameHosts } from './GameFrame';
 import { gameSessionDeps } from './gameSession';
 import { HotPotatoSession } from './hotPotatoSession';
-import { POINTS_BLUE, startStopFace } from './presentation';
+import { startStopFace } from './presentation';
 import type { Team } from './rules';
 
 function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
@@ -53,7 +53,7 @@ function HotPotatoScreen({ navigation, params }: PageProps<'HotPotato'>) {
             accessibilityLabel={label}
             style={({ pressed }) => [styles.pointsButton, pressed && styles.pressed]}
           >
-            <AppText weight="bold" style={[styles.pointsLabel, { color: POINTS_BLUE }]}>
+            <AppText weight="bold" style={[styles.pointsLabel, { color: theme.link }]}>
               {label}
             </AppText>
           </Pressable>

@@ -14,8 +14,8 @@ export interface StartStopFace {
   readonly color: string;
 }
 
-const IDLE_FACE: StartStopFace = { label: 'Start', color: palette.blue };
-const RUNNING_FACE: StartStopFace = { label: 'Stop', color: palette.red };
+const IDLE_FACE: StartStopFace = { label: 'Start', color: palette.blueStrong };
+const RUNNING_FACE: StartStopFace = { label: 'Stop', color: palette.redStrong };
 
 /** "Start" on blue between turns, "Stop" on red during a turn. */
 export function startStopFace(running: boolean): StartStopFace {
@@ -117,6 +117,3 @@ export const WIN_PICTURES: Readonly<Record<Team, number>> = {
 /** The Heads Up targets that stand in for tilting. */
 export const CORRECT_COLOR = colorToCss(ARGB.greenAccent);
 export const PASS_COLOR = palette.amber;
-
-/** The text buttons' blue, the same as the Start face: readable on the light and the dark look. */
-export const POINTS_BLUE = palette.blue;

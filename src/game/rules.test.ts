@@ -10,8 +10,9 @@ import {
 } from './rules';
 import { startStopFace } from './presentation';
 
-const START = { label: 'Start', color: '#2196f3' };
-const STOP = { label: 'Stop', color: '#f44336' };
+// The brand blue and red, deep enough for the button's white label.
+const START = { label: 'Start', color: '#0b79d0' };
+const STOP = { label: 'Stop', color: '#e91c0d' };
 const STOP_EFFECTS: GameEffect[] = [{ type: 'stopSound' }, { type: 'cancelTurnTimer' }];
 
 /** A game whose set-up has finished with the words in the given (already shuffled) order. */

@@ -18,7 +18,6 @@ import { useShowHomeTab } from '../core/navigation/homeTab';
 import type { PageProps } from '../core/navigation/types';
 import { useServices } from '../core/services';
 import { useTheme } from '../core/theme/ThemeContext';
-import { palette } from '../core/theme/palette';
 import { space, type } from '../core/theme/scale';
 import { AppText } from '../ui/AppText';
 import { MaterialIcon } from '../ui/Icon';
@@ -175,24 +174,24 @@ function IntroPages({ navigation, slides }: PageProps<'Intro'> & { slides: reado
         <View style={styles.side}>
           {!last && (
             <Pressable onPress={() => leave('intro_skip')} accessibilityRole="button" style={styles.control}>
-              <AppText weight="semibold" style={styles.controlText}>
+              <AppText weight="semibold" style={[styles.controlText, { color: theme.link }]}>
                 Skip
               </AppText>
             </Pressable>
           )}
         </View>
-        <View style={styles.marks} accessible accessibilityLabel={`Page ${page + 1} of ${slides.length}`} testID="intro-marks">
+        <View style={styles.marks} accessible role="img" accessibilityLabel={`Page ${page + 1} of ${slides.length}`} testID="intro-marks">
           {slides.map((slide, index) => (
             <View
               key={slide.title}
-              style={[styles.mark, index === page ? styles.markCurrent : styles.markIdle]}
+              style={[styles.mark, index === page ? styles.markCurrent : styles.markIdle, { backgroundColor: index === page ? theme.link : theme.quietMark }]}
             />
           ))}
         </View>
         <View style={[styles.side, styles.sideEnd]}>
           {last ? (
             <Pressable onPress={() => leave('intro_done')} accessibilityRole="button" style={styles.control}>
-              <AppText weight="semibold" style={styles.controlText}>
+              <AppText weight="semibold" style={[styles.controlText, { color: theme.link }]}>
                 Done
               </AppText>
             </Pressable>
@@ -203,7 +202,7 @@ function IntroPages({ navigation, slides }: PageProps<'Intro'> & { slides: reado
               accessibilityLabel="Next"
               style={styles.control}
             >
-              <MaterialIcon name="arrow-forward" size={26} color={palette.blue} />
+              <MaterialIcon name="arrow-forward" size={26} color={theme.link} />
             </Pressable>
           )}
         </View>
@@ -229,9 +228,9 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row' },
   sideEnd: { justifyContent: 'flex-end' },
   control: { minWidth: 64, minHeight: 48, paddingHorizontal: space.md, alignItems: 'center', justifyContent: 'center' },
-  controlText: { color: palette.blue, fontSize: type.lead },
+  controlText: { fontSize: type.lead },
   marks: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   mark: { height: 10, borderRadius: 5 },
-  markCurrent: { width: 22, backgroundColor: palette.blue },
-  markIdle: { width: 10, backgroundColor: palette.grey500 },
+  markCurrent: { width: 22 },
+  markIdle: { width: 10 },
 });

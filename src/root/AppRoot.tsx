@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
   failed: { padding: space.xxl, backgroundColor: palette.grey50 },
   failedTitle: { fontSize: type.title, color: palette.black, textAlign: 'center', marginBottom: space.sm },
   failedText: { fontSize: type.callout, color: palette.grey700, textAlign: 'center', marginBottom: space.xl },
-  back: { backgroundColor: palette.blue, borderRadius: 24, paddingHorizontal: space.xlPlus, paddingVertical: space.md },
+  back: { backgroundColor: palette.blueStrong, borderRadius: 24, paddingHorizontal: space.xlPlus, paddingVertical: space.md },
   backText: { color: palette.white, fontSize: type.body },
 });

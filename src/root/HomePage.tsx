@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeckListPage } from '../decks/DeckListPage';
 import type { PlatformPorts } from '../platform/types';
-import { palette } from '../core/theme/palette';
 import { SettingsPage } from '../settings/SettingsPage';
 import { AppText } from '../ui/AppText';
 import { MaterialIcon } from '../ui/Icon';
@@ -84,7 +83,7 @@ function TabBar({
 
   return (
     <View
-      style={[styles.bar, { backgroundColor: palette.blue, paddingBottom: space.smPlus + bottomInset }]}
+      style={[styles.bar, { backgroundColor: theme.brandBar, paddingBottom: space.smPlus + bottomInset }]}
       accessibilityRole="tablist"
     >
       <View style={styles.tabs}>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServicesProvider, type AppServices } from '../core/services';
 import { palette } from '../core/theme/palette';
 import { space, type } from '../core/theme/scale';
+import { installFocusRing } from '../ui/focusRing';
 import { AppRoot } from './AppRoot';
 import { APP_FONTS } from './fonts';
 
@@ -34,6 +35,8 @@ export function Startup({ start, started, waitForFonts, onFirstScreen }: Startup
   );
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [attempt, setAttempt] = useState(0);
+
+  useEffect(installFocusRing, []);
 
   useEffect(() => {
     if (started && attempt === 0) return;
@@ -97,6 +100,6 @@ const styles = StyleSheet.create({
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, backgroundColor: palette.grey50 },
   errorTitle: { fontSize: type.titleLarge, fontWeight: '700', color: palette.black, marginBottom: space.md, textAlign: 'center' },
   errorText: { fontSize: type.callout, color: palette.grey700, textAlign: 'center', marginBottom: space.xl },
-  retry: { backgroundColor: palette.blue, borderRadius: 24, paddingHorizontal: space.xlPlus, paddingVertical: space.md },
+  retry: { backgroundColor: palette.blueStrong, borderRadius: 24, paddingHorizontal: space.xlPlus, paddingVertical: space.md },
   retryText: { color: palette.white, fontSize: type.body, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { Switch } from 'react-native';
 
 import { useServices } from '../core/services';
 import { palette } from '../core/theme/palette';
+import { useTheme } from '../core/theme/ThemeContext';
 
 export interface PlatformSwitchProps {
   value: boolean;
@@ -13,11 +14,12 @@ export interface PlatformSwitchProps {
 /** An on/off switch in the running platform's style: iOS keeps its own colours, Android the brand's. */
 export function PlatformSwitch({ value, onValueChange, accessibilityLabel, testID }: PlatformSwitchProps) {
   const { platform } = useServices();
+  const theme = useTheme();
   const material =
     platform.name === 'ios'
       ? {}
       : {
-          trackColor: { false: palette.switchTrackOff, true: palette.switchTrackOn },
+          trackColor: { false: theme.switchTrackOff, true: palette.switchTrackOn },
           thumbColor: value ? palette.blue : palette.grey50,
         };
   return (

@@ -62,7 +62,8 @@ describe('SegmentedSelector', () => {
 
   it('colours the selected segment blue and the others grey, with the labels white', () => {
     show(1);
-    expect(colours()).toEqual([palette.grey500, palette.blue, palette.grey500, palette.grey500]);
+    // The grey and the blue deep enough for the white labels.
+    expect(colours()).toEqual([palette.grey500Strong, palette.blueStrong, palette.grey500Strong, palette.grey500Strong]);
     expect(StyleSheet.flatten(screen.getByText('50s').props.style).color).toBe(palette.white);
     expect(screen.getByText('Random').props.numberOfLines).toBe(1);
   });
@@ -81,8 +82,8 @@ describe('SegmentedSelector', () => {
   it('selects a tapped segment at once and reports it, also when it was selected already', () => {
     const { onSelect } = show(3);
     fireEvent.press(segment(0));
-    expect(colours()[0]).toBe(palette.blue);
-    expect(colours()[3]).toBe(palette.grey500);
+    expect(colours()[0]).toBe(palette.blueStrong);
+    expect(colours()[3]).toBe(palette.grey500Strong);
     fireEvent.press(segment(0));
     expect(onSelect.mock.calls).toEqual([[0], [0]]);
   });
@@ -96,10 +97,10 @@ describe('SegmentedSelector', () => {
 
   it('selects none for an index out of range, and follows a new index it is given', () => {
     const { view, onSelect } = show(6);
-    expect(colours()).toEqual(LABELS.map(() => palette.grey500));
+    expect(colours()).toEqual(LABELS.map(() => palette.grey500Strong));
     view.rerender(
       <SegmentedSelector labels={LABELS} minSegmentWidth={73} selectedIndex={0} onSelect={onSelect} accessibilityLabel="Timer Length" testID="timer" />,
     );
-    expect(colours()[0]).toBe(palette.blue);
+    expect(colours()[0]).toBe(palette.blueStrong);
   });
 });

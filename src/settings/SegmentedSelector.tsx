@@ -83,7 +83,7 @@ export function SegmentedSelector({
               {...segmentStateProps(chosen)}
               style={[
                 styles.segment,
-                { width, backgroundColor: chosen ? palette.blue : palette.grey500 },
+                { width, backgroundColor: chosen ? palette.blueStrong : palette.grey500Strong },
                 index === 0 && styles.first,
                 index === last && styles.last,
               ]}
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   label: { color: palette.white, fontSize: type.label },
   divider: { width: DIVIDER_WIDTH, backgroundColor: palette.transparent },
-  dividerBetweenGrey: { backgroundColor: palette.grey500 },
+  dividerBetweenGrey: { backgroundColor: palette.grey500Strong },
   dividerLine: { flex: 1, marginVertical: space.sm, backgroundColor: palette.segmentDivider },
 });

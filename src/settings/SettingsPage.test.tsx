@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { palette } from '../core/theme/palette';
 import type { PlatformName } from '../platform/types';
 import { createHarness, renderPage, type Harness, type HarnessOptions } from '../test/harness';
 import { pointsAfterKey, pointsAt } from './pointsSlider';
@@ -439,9 +438,9 @@ describe('SettingsPage', () => {
 });
 
 // The look of the small print.
-it('draws the version, credit and links in grey at size 12', async () => {
+it('draws the version, credit and links in grey at size 12, darkened on the light page for contrast', async () => {
   await open(harnessWith());
   for (const text of ['App version 1.0.0', 'Made with care by the Quillbop team', 'Privacy Policy', 'Terms of Service']) {
-    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ color: palette.grey500, fontSize: 12 });
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ color: '#737373', fontSize: 12 });
   }
 });

@@ -32,7 +32,7 @@ const ALL_ORIENTATIONS: readonly Orientation[] = ['landscapeRight', 'landscapeLe
 const PORTRAIT: readonly Orientation[] = ['portraitDown', 'portraitUp'];
 
 /** Top colour, then bottom colour, of the four buttons. */
-const BUTTON_COLORS = [palette.lightBlue, palette.blue] as const;
+const BUTTON_COLORS = [palette.lightBlueStrong, palette.blueStrong] as const;
 
 /** Cards are as wide as the screen less 50, at most 500. */
 export const cardWidthFor = (screenWidth: number): number => Math.min(500, Math.max(0, screenWidth - 50));
@@ -129,6 +129,7 @@ function SettingsContent() {
   const showGameMode = platform.name !== 'android';
   const cardStyle = [styles.card, settingsShadowStyle, { width: cardWidth, backgroundColor: theme.card }];
   const textColor = { color: theme.text };
+  const smallPrintColor = { color: theme.smallPrint };
 
   return (
     <ScrollView testID="settings-page" contentContainerStyle={styles.content}>
@@ -211,8 +212,8 @@ function SettingsContent() {
         <GradientButton label="Rate" onPress={() => void analytics.openRatePage()} />
       </ScrollView>
       <View style={styles.column}>
-        <AppText style={styles.smallPrint} testID="app-version">{`App version ${shown.appVersion}`}</AppText>
-        <AppText style={styles.smallPrint}>Made with care by the Quillbop team</AppText>
+        <AppText style={[styles.smallPrint, smallPrintColor]} testID="app-version">{`App version ${shown.appVersion}`}</AppText>
+        <AppText style={[styles.smallPrint, smallPrintColor]}>Made with care by the Quillbop team</AppText>
         <View style={[styles.links, { width: cardWidth }]}>
           <TextLink label="Privacy Policy" onPress={() => void analytics.openPrivacyPolicy()} />
           <TextLink label="Terms of Service" onPress={() => void analytics.openTermsOfService()} />
@@ -245,10 +246,11 @@ function GradientButton({ label, onPress }: { label: string; onPress: () => void
 }
 
 function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
+  const theme = useTheme();
   return (
     // A button rather than a link: in a browser a link without an address ignores the Enter key.
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.link}>
-      <AppText style={styles.smallPrintText}>{label}</AppText>
+      <AppText style={[styles.smallPrintText, { color: theme.smallPrint }]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -276,8 +278,8 @@ const styles = StyleSheet.create({
   button: { width: 130, height: 80, borderRadius: 15 },
   buttonClip: { flex: 1, borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { color: palette.white, fontSize: type.body, textAlign: 'center', paddingHorizontal: space.sm },
-  smallPrint: { color: palette.grey500, fontSize: type.caption, marginTop: space.xs },
-  smallPrintText: { color: palette.grey500, fontSize: type.caption },
+  smallPrint: { fontSize: type.caption, marginTop: space.xs },
+  smallPrintText: { fontSize: type.caption },
   links: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: space.xs },
   link: { paddingVertical: space.md, paddingHorizontal: space.xs },
 });

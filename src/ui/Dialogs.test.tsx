@@ -107,10 +107,15 @@ describe('DialogHost', () => {
     expect(StyleSheet.flatten(screen.getByText('Okay').props.style).color).toBe(text);
   });
 
-  it.each<PlatformName>(['android', 'ios'])('on %s resolves with the pressed button and closes', async (name) => {
+  it.each<[PlatformName, string]>([
+    // A button's own colour, darkened as far as AA contrast on the dialog needs: on white, and on the
+    // iOS style's light grey.
+    ['android', '#e91c0d'],
+    ['ios', '#db1a0c'],
+  ])('on %s resolves with the pressed button and closes', async (name, red) => {
     const { dialogs } = await renderHost(name);
     const { result } = await open(dialogs, NO_YES);
-    expect(StyleSheet.flatten(screen.getByText('Yes').props.style).color).toBe('#f44336');
+    expect(StyleSheet.flatten(screen.getByText('Yes').props.style).color).toBe(red);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     });

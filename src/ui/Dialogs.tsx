@@ -12,6 +12,7 @@ import {
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { useServices } from '../core/services';
+import { readableAgainst } from '../core/theme/contrast';
 import { useTheme } from '../core/theme/ThemeContext';
 import { palette, shadows } from '../core/theme/palette';
 import type { DialogColors } from '../core/theme/tokens';
@@ -19,6 +20,7 @@ import { space, type } from '../core/theme/scale';
 import type { PlatformName } from '../platform/types';
 import { AppText } from './AppText';
 import { focusControl } from './focusControl';
+import { insetFocusRing } from './focusRing';
 import type { DialogButton, DialogIcon, DialogPresenter, DialogRequest, DialogStyle } from './dialogTypes';
 import { FontAwesomeIcon, MaterialIcon } from './Icon';
 
@@ -329,12 +331,14 @@ function AndroidDialog({ dialog, colors, onPress, shown }: BodyProps) {
             key={`${index}:${button.value}`}
             ref={refFor(button)}
             role="button"
+            // The box clips to its rounded corners: the ring goes inside the button.
+            {...insetFocusRing}
             accessibilityLabel={button.label}
             disabled={dialog.busy}
             onPress={() => onPress(dialog, button)}
             style={({ pressed }) => [styles.androidButton, pressed && styles.androidButtonPressed]}
           >
-            <AppText weight="bold" style={[styles.androidButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ?? colors.text }]}>
+            <AppText weight="bold" style={[styles.androidButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ? readableAgainst(button.color, colors.background) : colors.text }]}>
               {button.label}
             </AppText>
           </Pressable>
@@ -373,6 +377,8 @@ function IosDialog({ dialog, colors, onPress, shown }: BodyProps) {
             key={`${index}:${button.value}`}
             ref={refFor(button)}
             role="button"
+            // The box clips to its rounded corners: the ring goes inside the button.
+            {...insetFocusRing}
             accessibilityLabel={button.label}
             disabled={dialog.busy}
             onPress={() => onPress(dialog, button)}
@@ -384,7 +390,7 @@ function IosDialog({ dialog, colors, onPress, shown }: BodyProps) {
               pressed && styles.iosButtonPressed,
             ]}
           >
-            <AppText weight="semibold" style={[styles.iosButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ?? colors.text }]}>
+            <AppText weight="semibold" style={[styles.iosButtonLabel, sizeOf(request.buttonTextSize), { color: button.color ? readableAgainst(button.color, colors.background) : colors.text }]}>
               {button.label}
             </AppText>
           </Pressable>

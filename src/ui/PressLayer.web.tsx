@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
+import { insetFocusRing } from './focusRing';
 import type { PressLayerProps } from './PressLayer';
 import { rippleAt, rippleBox, type RippleCircle } from './shapes';
 
@@ -39,6 +40,8 @@ export function PressLayer({ color, onPress, accessibilityLabel, testID }: Press
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      // Its parent clips to rounded corners: a ring around the layer would be cut away.
+      {...insetFocusRing}
     >
       {ripple && (
         <View style={styles.clip} pointerEvents="none">

@@ -1,25 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ServicesProvider } from '../core/services';
-import { createHarness, renderPage, servicesFor } from '../test/harness';
+import { contrastRatio } from '../core/theme/contrast';
+import { createHarness, renderPage } from '../test/harness';
 import type { ToastPresenter } from './dialogTypes';
 import { ToastHost, toastDurationMs, useToast, type ToastFrameProps } from './Toast';
 
-function renderHost() {
+/** A pill host on a page in the light look, or in the dark look when `dark`. */
+function renderHost(dark = false) {
+  const harness = createHarness({ platform: 'android' });
+  if (dark) harness.platform.storage.items.set('dark_mode', JSON.stringify(true));
   let presenter: ToastPresenter | null = null;
   function Probe() {
     presenter = useToast();
     return <Text>page</Text>;
   }
-  const view = render(
-    <ServicesProvider services={servicesFor(createHarness({ platform: 'android' }))}>
-      <ToastHost>
-        <Probe />
-      </ToastHost>
-    </ServicesProvider>,
-  );
-  return { view, toast: presenter! };
+  const view = renderPage(harness, () => (
+    <ToastHost>
+      <Probe />
+    </ToastHost>
+  ));
+  return { view, toast: presenter!, harness };
 }
 
 describe('ToastHost', () => {
@@ -58,6 +59,27 @@ describe('ToastHost', () => {
     expect(screen.getByText('second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it.each([
+    // Light: the dark grey pill with white text. Dark: a lighter grey that stands out from the dark
+    // page, with black text.
+    [false, 'rgba(50, 50, 50, 0.92)', '#ffffff'],
+    [true, '#797979', '#000000'],
+  ])('the pill with dark mode %s has background %s and text %s', async (dark, background, text) => {
+    const { toast, harness } = renderHost(dark);
+    await act(async () => {
+      await harness.model.load();
+    });
+    act(() => toast.showToast('Point to Team A'));
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByText('Point to Team A').props.style).color).toBe(text);
+    if (dark) {
+      expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+      // Against the dark and the true-black page.
+      expect(contrastRatio(background, '#303030')).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(background, '#000000')).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('leaves no timer running once unmounted', () => {
@@ -115,7 +137,8 @@ describe('ToastHost', () => {
     it.each([
       // The light look has no background of its own: the toolkit's dark grey with white text.
       [false, 'rgba(50, 50, 50, 0.92)', '#ffffff'],
-      [true, '#303030', '#ffffff'],
+      // The dark look's page colour would not stand out from the page: the toast's dark-look colours.
+      [true, '#797979', '#000000'],
     ])('with dark mode %s has background %s and text %s', async (dark, background, text) => {
       const { toast } = await renderBar(dark);
       act(() => toast.showToast('Word Deleted', 4));

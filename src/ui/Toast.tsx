@@ -61,8 +61,8 @@ interface ToastHostProps {
   children?: ReactNode;
   /**
    * "pill": a rounded message above the bottom edge that lets touches through (the default).
-   * "bar": a bar across the bottom edge in the look's background colour (the toolkit's dark grey
-   * in the light look, which has none).
+   * "bar": a bar across the bottom edge in the custom look's page colour, and in the toast's own
+   * colours in the other looks (on a dark page the page colour would not stand out).
    */
   look?: 'pill' | 'bar';
   testID?: string;
@@ -87,6 +87,7 @@ export function ToastHost({ children, look = 'pill', testID = 'toast', Frame, on
   const insets = useContext(SafeAreaInsetsContext);
   const bottomInset = insets?.bottom ?? 0;
   const close = useCallback(() => setToast(null), []);
+  const theme = useTheme();
 
   const presenter = useMemo<ToastPresenter>(
     () => ({
@@ -125,8 +126,13 @@ export function ToastHost({ children, look = 'pill', testID = 'toast', Frame, on
       look === 'bar' ? (
         <ToastBar text={toast.text} opacity={opacity} bottomInset={bottomInset} testID={testID} onHeight={onHeight} />
       ) : (
-        <Animated.View style={[styles.toast, toast.action && styles.withAction, { opacity }]} role="alert" aria-live="polite" testID={testID}>
-          <AppText style={styles.text}>{toast.text}</AppText>
+        <Animated.View
+          style={[styles.toast, toast.action && styles.withAction, { opacity, backgroundColor: theme.toast.background }]}
+          role="alert"
+          aria-live="polite"
+          testID={testID}
+        >
+          <AppText style={[styles.text, { color: theme.toast.text }]}>{toast.text}</AppText>
           {toast.action ? <ToastButton action={toast.action} onDone={close} testID={`${testID}-action`} /> : null}
         </Animated.View>
       );
@@ -190,7 +196,9 @@ function ToastButton({ action, onDone, testID }: { action: ToastAction; onDone: 
 function ToastBar({ text, opacity, bottomInset, testID, onHeight }: BarProps) {
   const model = useThemeModel();
   const theme = useTheme();
-  const themed = model.backgroundColor !== null;
+  // In the dark looks the bar takes the toast's colours: the page's own would not stand out from it.
+  const custom = model.backgroundColor !== null && !model.isDarkMode;
+  const colors = custom ? { background: theme.background, text: theme.text } : theme.toast;
   return (
     <Animated.View
       role="alert"
@@ -199,10 +207,10 @@ function ToastBar({ text, opacity, bottomInset, testID, onHeight }: BarProps) {
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
       style={[
         styles.bar,
-        { opacity, paddingBottom: BAR_PADDING + bottomInset, backgroundColor: themed ? theme.background : palette.toast },
+        { opacity, paddingBottom: BAR_PADDING + bottomInset, backgroundColor: colors.background },
       ]}
     >
-      <AppText style={[styles.barText, { color: themed ? theme.text : palette.white }]}>{text}</AppText>
+      <AppText style={[styles.barText, { color: colors.text }]}>{text}</AppText>
     </Animated.View>
   );
 }
@@ -215,9 +223,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: space.lg,
     paddingVertical: space.smPlus,
-    backgroundColor: palette.toast,
   },
-  text: { color: palette.white, fontSize: type.callout, textAlign: 'center' },
+  text: { fontSize: type.callout, textAlign: 'center' },
   withAction: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingRight: space.sm },
   action: { paddingHorizontal: space.md, paddingVertical: space.xs, borderRadius: 14, backgroundColor: palette.white },
   actionPressed: { opacity: 0.7 },

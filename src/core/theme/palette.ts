@@ -24,19 +24,29 @@ export const ARGB = {
 export const palette = {
   blue: '#2196f3',
   lightBlue: '#40c4ff',
-  /** Brand blue deep enough for white button text (AA contrast). */
-  blueStrong: '#1565c0',
+  // The brand colours darkened, hue and saturation kept, only as far as white text on them needs
+  // for AA contrast (4.5:1): buttons, selected segments, the Start and Stop faces.
+  /** Blue under white text. */
+  blueStrong: '#0b79d0',
+  /** Light blue under white text: the top of the blue buttons' gradient. */
+  lightBlueStrong: '#007eb6',
   red: '#f44336',
+  /** Red under white text. */
+  redStrong: '#e91c0d',
   white: '#ffffff',
   black: '#000000',
   grey50: '#fafafa',
   grey700: '#444444',
-  /** Grey 500: the settings screen's small print, unselected segments, idle page marks. */
+  /** Grey 500: the settings screen's small print and the idle page marks on dark pages. */
   grey500: '#9e9e9e',
+  /** Grey 500 darkened for white text on it: unselected segments. */
+  grey500Strong: '#767676',
   amber: '#ffab40',
   yellow: '#fdd835',
   transparent: 'transparent',
   toast: 'rgba(50, 50, 50, 0.92)',
+  /** A toast on a dark page: the toast's grey lightened to stand out (3:1) from a dark page, under black text. */
+  toastOnDark: '#797979',
   pressed: 'rgba(127, 127, 127, 0.2)',
   /** A tile's ripple, and the banner's stronger one. */
   ripple: 'rgba(255, 255, 255, 0.3)',
@@ -52,8 +62,12 @@ export const palette = {
   segmentDivider: 'rgba(255, 255, 255, 0.3)',
   /** A slider's track beyond its thumb. */
   sliderTrack: 'rgba(33, 150, 243, 0.24)',
-  /** A Material-style switch's track, off and on. */
-  switchTrackOff: 'rgba(0, 0, 0, 0.38)',
+  /**
+   * A Material-style switch's track, off (on a white card, and on a dark one) and on. The off
+   * tracks stand out 3:1 from their card.
+   */
+  switchTrackOff: 'rgba(0, 0, 0, 0.42)',
+  switchTrackOffDark: 'rgba(255, 255, 255, 0.38)',
   switchTrackOn: 'rgba(33, 150, 243, 0.5)',
 } as const;
 
