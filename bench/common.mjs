@@ -150,6 +150,8 @@ export async function importForNode(source, options = {}) {
     outfile,
     logLevel: 'error',
     ...options,
+    // Measured as a release build runs: development-only code is left out.
+    define: { __DEV__: 'false', ...options.define },
   });
   try {
     return await import(pathToFileURL(outfile).href);
