@@ -100,6 +100,8 @@ export interface GameConfig {
   readonly showLoadedAd: InterstitialFlowOptions['onLoaded'];
   /** Whether an advertisement that loads now is kept for the next turn end instead. */
   readonly holdLoadedAd?: InterstitialFlowOptions['holdWhile'];
+  /** What the screen does as an advertisement shows over it. */
+  readonly onAdShown?: InterstitialFlowOptions['onShow'];
   readonly orientations: readonly Orientation[];
   /** How long a toast stays, in seconds; the toast's own default when absent. */
   readonly toastSeconds?: number;
@@ -167,6 +169,7 @@ export abstract class GameSession<View> {
       log: ports.log,
       onLoaded: config.showLoadedAd,
       holdWhile: config.holdLoadedAd,
+      onShow: config.onAdShown,
     });
     this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
     this.clearTimer = options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));

@@ -221,7 +221,7 @@ describe('the start countdown', () => {
     expect(h.throws).toEqual([]);
   });
 
-  it('shows an advertisement that loads during the countdown and releases one that loads later unseen', async () => {
+  it('shows an advertisement that loads during the countdown, ending the countdown, and releases one that loads later unseen', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     try {
       const h = await open();
@@ -234,11 +234,19 @@ describe('the start countdown', () => {
         release: () => shown.push(`${name} released`),
       });
       h.session.pressStartStop();
+      h.clock.advance(1000);
       creation!.callbacks.onLoaded(ad('during'));
       await waitFor(() => expect(shown).toEqual(['during', 'during released']));
+      // The countdown ends under the ad: no turn runs out of sight.
+      expect(h.view()).toMatchObject({ countingDown: false, game: { phase: 'idle', topCardText: 'Click Start' } });
       h.clock.advance(4000);
+      expect(h.view().game.phase).toBe('idle');
       creation!.callbacks.onLoaded(ad('after'));
       await waitFor(() => expect(shown).toEqual(['during', 'during released', 'after released']));
+      // Start again counts down in full and begins the turn.
+      h.session.pressStartStop();
+      h.clock.advance(4000);
+      expect(h.view().game.phase).toBe('running');
     } finally {
       random.mockRestore();
     }

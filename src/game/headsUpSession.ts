@@ -84,6 +84,9 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
         // An advertisement shows only over the start countdown; one that loads at any other time is
         // released unseen.
         showLoadedAd: () => this.startCountdownActive && !this.closed,
+        // The countdown ends under an advertisement, so no turn starts out of sight: the team
+        // presses Start again once it has closed. (Android's pause for the ad ends it too.)
+        onAdShown: () => this.cancelCountdown(),
         orientations: LANDSCAPE_ORIENTATIONS,
       },
       options,

@@ -295,3 +295,34 @@ describe('failed loads', () => {
     expect(log).toEqual(['InterstitialAd failed to load: not initialised']);
   });
 });
+
+describe('the screen told of a showing ad', () => {
+  it('hears of each ad just before it shows, and of none released or kept unseen', async () => {
+    const fake = createFakePlatform('ios');
+    const events: string[] = [];
+    let showNow = true;
+    let turnRuns = false;
+    const flow = createInterstitialFlow({
+      ads: fake.ads,
+      platform: 'ios',
+      adUnits: fake.adUnits,
+      log: fake.log,
+      random: randomFor(0),
+      onLoaded: () => showNow,
+      holdWhile: () => turnRuns,
+      onShow: () => events.push('told'),
+    });
+    const ad = (name: string) => fakeAd(async () => void events.push(`${name} shown`));
+    flow.maybeLoadInterstitial(1);
+    fake.adLoads[0]!.callbacks.onLoaded(ad('first'));
+    await waitFor(() => expect(events).toEqual(['told', 'first shown']));
+    showNow = false;
+    flow.maybeLoadInterstitial(1);
+    fake.adLoads[1]!.callbacks.onLoaded(ad('released'));
+    turnRuns = true;
+    flow.maybeLoadInterstitial(1);
+    fake.adLoads[2]!.callbacks.onLoaded(ad('kept'));
+    await Promise.resolve();
+    expect(events).toEqual(['told', 'first shown']);
+  });
+});

@@ -46,6 +46,8 @@ export interface InterstitialFlowOptions {
    * time; another that loads meanwhile is released.
    */
   holdWhile?: () => boolean;
+  /** Called as an ad is about to show. */
+  onShow?: () => void;
 }
 
 export interface InterstitialFlow {
@@ -65,7 +67,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
  * screen has closed is handled by the same rules. Every ad that loads is released, shown or not.
  */
 export function createInterstitialFlow(options: InterstitialFlowOptions): InterstitialFlow {
-  const { ads, platform, adUnits, log, random = Math.random, onLoaded, holdWhile = () => false } = options;
+  const { ads, platform, adUnits, log, random = Math.random, onLoaded, holdWhile = () => false, onShow } = options;
   // The most recent ad that finished loading; a failed load releases it.
   let loadedInterstitial: Interstitial | null = null;
   // An ad that loaded while a turn ran, kept for the next decision.
@@ -74,6 +76,7 @@ export function createInterstitialFlow(options: InterstitialFlowOptions): Inters
   const showThenRelease = (ad: Interstitial) => {
     let shown: Promise<void>;
     try {
+      onShow?.();
       shown = ad.show();
     } catch (error) {
       shown = Promise.reject(error);
