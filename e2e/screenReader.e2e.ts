@@ -90,7 +90,7 @@ test.describe('screen readers in Heads Up', () => {
   test.use({ viewport: { width: 800, height: 392 } });
   test.beforeEach(({ page }) => reportPhoneOrientation(page));
 
-  test('a correct is said with the score, and the turn list reads each word with its mark', async ({ page }) => {
+  test('a correct is said with the score, then the last ten seconds, and the turn list reads each word with its mark', async ({ page }) => {
     await page.clock.install();
     await openApp(page, { GAME_MODE_KEY: 1, RADIO_KEY: 1 });
     await page.getByRole('button', { name: 'Animals', exact: true }).click();
@@ -112,6 +112,8 @@ test.describe('screen readers in Heads Up', () => {
     await page.clock.runFor(41_000);
     const dialog = page.getByRole('dialog', { name: 'Timer Done' });
     await expect(dialog).toBeVisible();
+    // The clock's last ten seconds were said once, before the end.
+    await expect.poll(async () => (await announced(page)).slice(-2)).toEqual(['10 seconds left', 'Timer Done. Timer has expired!']);
     await expect(dialog.getByTestId('recap-word-0')).toHaveAccessibleName(`${first}, correct`);
     await expect(dialog.getByTestId('recap-word-1')).toHaveAccessibleName(`${second}, passed`);
     // Flipping a mark is read out in the new name.

@@ -1,5 +1,5 @@
-// What the games give the screen reader to say: the word on top, a point with the score, the end
-// of a turn's time and a win. Dialogs and toasts that already say a thing are not repeated here.
+// What the games give the screen reader to say: the word on top, a point with the score, the last
+// seconds of a shown clock, the end of a turn's time and a win. Dialogs and toasts that already say a thing are not repeated here.
 import { messageTexts, type GameKind } from './presentation';
 import type { GameMessage, Team } from './rules';
 
@@ -21,3 +21,6 @@ export function messageAnnouncement(kind: GameKind, message: GameMessage): strin
   const { title, message: text } = messageTexts(kind, message);
   return `${title}. ${text}`;
 }
+
+/** The clock of a turn reaching its last `seconds`, said once as they begin. */
+export const secondsLeftAnnouncement = (seconds: number): string => `${seconds} seconds left`;

@@ -665,7 +665,7 @@ describe('stopping, pausing and closing', () => {
 });
 
 describe('what a screen reader is told', () => {
-  it('says the words that come to the top but not the countdown, a correct with the score, and the time running out', async () => {
+  it('says the words that come to the top but not the countdown, a correct with the score, the last ten seconds and the time running out', async () => {
     const h = await open('Farm', { words: ['cow', 'pig', 'hen'] });
     const said = h.platform.announcements;
     h.session.pressStartStop();
@@ -692,5 +692,8 @@ describe('what a screen reader is told', () => {
 
     h.clock.advance(41_000);
     expect(said).toContain('Timer Done. Timer has expired!');
+    // The last ten seconds are said once, before the end.
+    expect(said.filter((text) => text === '10 seconds left')).toHaveLength(1);
+    expect(said.indexOf('10 seconds left')).toBeLessThan(said.indexOf('Timer Done. Timer has expired!'));
   });
 });

@@ -2,6 +2,7 @@
 // readings and their lock, the arrow keys and tap targets that stand in for tilting, and the
 // handover between the teams.
 import type { AccelerometerReading, ArrowKey, MotionAccess, ScreenTurn } from '../platform/types';
+import { secondsLeftAnnouncement } from './announcements';
 import { confirmLeaveWithDeckChange } from './gameDialogs';
 import {
   GameSession,
@@ -292,6 +293,8 @@ export class HeadsUpSession extends GameSession<HeadsUpView> {
     this.start('clock', COUNTDOWN_TICK_MS, () => {
       if (this.game.getView().phase !== 'running') return;
       this.secondsLeft = Math.max(0, this.secondsLeft - 1);
+      // The title bar turns to the final seconds; a screen reader hears it once.
+      if (this.secondsLeft === FINAL_SECONDS) this.announce(secondsLeftAnnouncement(FINAL_SECONDS));
       this.changed();
       this.scheduleClock();
     });
